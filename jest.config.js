@@ -1,0 +1,33 @@
+// Dates in tests read the same on every machine.
+process.env.TZ = 'UTC';
+
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/.*',
+  'react-native-svg',
+  '@shopify/flash-list',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
+  'redux-persist',
+  'react-native-flash-message',
+  'pusher-js',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,12 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Native facilities run as their test doubles; a test of a real adapter uses jest.requireActual.
+jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceLanguage/fake'));
+jest.mock('./src/platform/buildConfig', () => require('./src/platform/buildConfig/fake'));
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
+jest.mock('./src/platform/crashReporting', () => require('./src/platform/crashReporting/fake'));

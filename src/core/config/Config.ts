@@ -1,0 +1,63 @@
+import { buildConfig, type BuildConfigValues } from '../../platform/buildConfig';
+
+export interface AppConfig {
+  readonly API_URL: string;
+  readonly AUTH_APP_URL: string;
+  readonly SCRAPER_URL: string;
+  readonly SOCIAL_APP_URL: string;
+  readonly GRAPHQL_URL: string;
+  readonly PUSHER_API_KEY: string;
+  readonly WEB_APP_URL: string;
+  readonly APP_FLAVOUR: string;
+  readonly LOGIN_FLAVOUR: string;
+  readonly SERVICES_VARIANT: string;
+  readonly REGISTRATION_APP_URL: string;
+  readonly COMPANY_SECRET: string;
+  readonly SENTRY_ENVIRONMENT: string;
+  readonly SENTRY_DSN: string;
+  readonly SUPPORT_EMAIL: string;
+  readonly TEST_ACCOUNT_EMAIL: string;
+  readonly TERMS_AND_CONDITIONS_URL: string;
+  readonly WEBSITE_URL: string;
+  readonly PRIVACY_POLICY_URL: string;
+  readonly DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY';
+  readonly DATE_FORMAT: 'DD/MM/YYYY';
+  readonly TIME_FORMAT: 'hh:mm';
+}
+
+const DEFAULTS: Partial<Record<keyof AppConfig, string>> = {
+  LOGIN_FLAVOUR: 'Basic',
+  SERVICES_VARIANT: 'google',
+  SENTRY_ENVIRONMENT: 'local',
+};
+
+export function buildAppConfig(values: BuildConfigValues): AppConfig {
+  const read = (key: keyof BuildConfigValues): string => values[key] || DEFAULTS[key] || '';
+  return Object.freeze({
+    API_URL: read('API_URL'),
+    AUTH_APP_URL: read('AUTH_APP_URL'),
+    SCRAPER_URL: read('SCRAPER_URL'),
+    SOCIAL_APP_URL: read('SOCIAL_APP_URL'),
+    GRAPHQL_URL: read('GRAPHQL_URL'),
+    PUSHER_API_KEY: read('PUSHER_API_KEY'),
+    WEB_APP_URL: read('WEB_APP_URL'),
+    APP_FLAVOUR: read('APP_FLAVOUR'),
+    LOGIN_FLAVOUR: read('LOGIN_FLAVOUR'),
+    SERVICES_VARIANT: read('SERVICES_VARIANT'),
+    REGISTRATION_APP_URL: read('REGISTRATION_APP_URL'),
+    COMPANY_SECRET: read('COMPANY_SECRET'),
+    SENTRY_ENVIRONMENT: read('SENTRY_ENVIRONMENT'),
+    SENTRY_DSN: read('SENTRY_DSN'),
+    SUPPORT_EMAIL: read('SUPPORT_EMAIL'),
+    TEST_ACCOUNT_EMAIL: read('TEST_ACCOUNT_EMAIL'),
+    TERMS_AND_CONDITIONS_URL: read('TERMS_AND_CONDITIONS_URL'),
+    WEBSITE_URL: read('WEBSITE_URL'),
+    PRIVACY_POLICY_URL: read('PRIVACY_POLICY_URL'),
+    DATE_TIME_FORMAT: 'hh:mm A DD/MM/YY',
+    DATE_FORMAT: 'DD/MM/YYYY',
+    TIME_FORMAT: 'hh:mm',
+  });
+}
+
+/** The build configuration, read once at start; nothing writes to it. */
+export const Config: AppConfig = buildAppConfig(buildConfig.readBuildConfig());

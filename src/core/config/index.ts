@@ -1,0 +1,3 @@
+export { Config, buildAppConfig, type AppConfig } from './Config';
+export { AppFlavour, ServiceVariant, getAppFlavour } from './flavour';
+export { getAppUserAgent } from './userAgent';

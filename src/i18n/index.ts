@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/es';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { deviceLanguage } from '../platform/deviceLanguage';
+import { isListedLanguage } from './languages';
+import { builtInTables } from './tables';
+import { interpolate, lookupPath, tableCodeFor } from './translate';
+import type { Table, TranslateValues, TranslationOverride, TxKeyPath } from './types';
+
+export { ALL_LANGUAGES, type Language } from './languages';
+export type { NounKey, Table, TranslateValues, TranslationOverride, TxKeyPath } from './types';
+
+dayjs.extend(relativeTime);
+
+export interface I18n {
+  locale: string;
+  readonly fallbacks: boolean;
+  readonly defaultLocale: string;
+  translations: Readonly<Record<string, Table>>;
+  t(key: TxKeyPath, values?: TranslateValues): string;
+}
+
+export const i18n: I18n = {
+  locale: deviceLanguage.getDeviceLanguage(),
+  fallbacks: true,
+  defaultLocale: 'en',
+  translations: { ...builtInTables },
+  t(key, values) {
+    const path = key.split('.');
+    const code = tableCodeFor(this.locale, Object.keys(this.translations));
+    let text = code === undefined ? undefined : lookupPath(this.translations[code], path);
+    if (text === undefined && this.fallbacks) text = lookupPath(this.translations[this.defaultLocale], path);
+    // A key no table holds shows as itself rather than as a blank.
+    return text === undefined ? key : interpolate(text, values);
+  },
+};
+
+export const t = (key: TxKeyPath, values?: TranslateValues): string => i18n.t(key, values);
+
+function dateLocaleFor(language: string): 'en-gb' | 'es' {
+  return language === 'es' || language === 'en-gb' ? language : 'en-gb';
+}
+
+dayjs.locale(dateLocaleFor(i18n.locale));
+
+/** The table code for the member's language, else the device language when it is a code, else "en". */
+export function getValidLanguage(language?: string | null): string {
+  if (isListedLanguage(language)) return language;
+  const device = deviceLanguage.getDeviceLanguage();
+  return isListedLanguage(device) ? device : 'en';
+}
+
+/** Sets the text locale and the date locale; an unlisted language falls back to the device language as is. */
+export function loadLanguageOrDefault(language?: string | null): void {
+  const next = isListedLanguage(language) ? language : deviceLanguage.getDeviceLanguage();
+  i18n.locale = next;
+  dayjs.locale(dateLocaleFor(next));
+}
+
+/**
+ * Merges a company's server texts into the tables. Each call starts again from the built-in tables,
+ * so texts of a previous company never survive a company switch.
+ */
+export function setTranslationOverrides(overrides: readonly TranslationOverride[]): void {
+  const next: Record<string, Table> = { ...builtInTables };
+  for (const entry of overrides) {
+    next[entry.languageCode] = { ...next[entry.languageCode], ...(entry.overrides ?? {}) };
+  }
+  i18n.translations = next;
+}

@@ -1,0 +1,26 @@
+import type { Table } from '../types';
+import de from './de';
+import en from './en';
+import es from './es';
+import fr from './fr';
+import it from './it';
+import ja from './ja';
+import pt from './pt';
+import zh_CN from './zh_CN';
+
+/** The built-in tables by code; frozen so that merging overrides can never change them. */
+export const builtInTables: Readonly<Record<string, Table>> = Object.freeze({
+  en: deepFreeze(en),
+  es: deepFreeze(es),
+  de: deepFreeze(de),
+  fr: deepFreeze(fr),
+  pt: deepFreeze(pt),
+  zh_CN: deepFreeze(zh_CN),
+  ja: deepFreeze(ja),
+  it: deepFreeze(it),
+});
+
+function deepFreeze<T extends object>(table: T): T {
+  for (const value of Object.values(table)) if (value && typeof value === 'object') deepFreeze(value);
+  return Object.freeze(table);
+}
