@@ -1,0 +1,1 @@
+export { CounterBadge, type CounterBadgeProps } from './CounterBadge';

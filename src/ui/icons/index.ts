@@ -1,0 +1,5 @@
+export { QzIcon } from './QzIcon';
+export { iconSvgXml } from './iconSvgXml';
+export { SvgIcon, type SvgIconProps } from './SvgIcon';
+export { isSvgColour } from './svgColour';
+export type { FillVariables } from './paintIconXml';
