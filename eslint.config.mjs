@@ -75,6 +75,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures take a `use` callback that is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

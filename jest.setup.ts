@@ -10,3 +10,13 @@ jest.mock('./src/platform/deviceLanguage', () => require('./src/platform/deviceL
 jest.mock('./src/platform/buildConfig', () => require('./src/platform/buildConfig/fake'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
 jest.mock('./src/platform/crashReporting', () => require('./src/platform/crashReporting/fake'));
+jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/fake'));
+jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
+jest.mock('./src/platform/inAppBrowser', () => require('./src/platform/inAppBrowser/fake'));
+jest.mock('./src/platform/instagramShare', () => require('./src/platform/instagramShare/fake'));
+// Navigation stacks and safe areas in component tests.
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+
+import { Config } from '../config';
+import type { StoreAccess } from '../store/types';
+import { CachePersistorRegistry } from './CachePersistorRegistry';
+import { CACHE_SCHEMA_VERSION_KEY, getCacheSchemaVersion } from './cacheSchemaVersion';
+import { createRefreshTokenAuthLink, createUnauthenticatedErrorLink } from './links';
+import { possibleTypesMap } from './possibleTypes';
+import { qzDataIdFromObject } from './qzDataIdFromObject';
+
+export const PERSISTED_CACHE_KEY = 'qz-apollo-cache';
+
+export function createGraphQlCache(): InMemoryCache {
+  return new InMemoryCache({
+    dataIdFromObject: (object) => qzDataIdFromObject(object),
+    possibleTypes: possibleTypesMap(),
+  });
+}
+
+export interface CreateGraphQlClientOptions {
+  /** The transport under the links; the HTTP link to `GRAPHQL_URL` unless a test gives its own. */
+  terminatingLink?: ApolloLink;
+}
+
+/** Creates the one GraphQL client once its persisted cache has been restored, or purged for a new build. */
+export async function createGraphQlClient(
+  store: StoreAccess,
+  options: CreateGraphQlClientOptions = {},
+): Promise<ApolloClient<NormalizedCacheObject>> {
+  const cache = createGraphQlCache();
+  const persistor = new CachePersistor({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: PERSISTED_CACHE_KEY,
+    maxSize: false,
+  });
+  CachePersistorRegistry.setPersistor(persistor);
+
+  const version = getCacheSchemaVersion();
+  const stored = await AsyncStorage.getItem(CACHE_SCHEMA_VERSION_KEY).catch(() => null);
+  if (stored === version) {
+    try {
+      await persistor.restore();
+    } catch (error) {
+      console.warn('The persisted GraphQL cache could not be restored; starting empty', error);
+      cache.reset();
+      await persistor.purge().catch(() => undefined);
+    }
+  } else {
+    await persistor.purge();
+    await AsyncStorage.setItem(CACHE_SCHEMA_VERSION_KEY, version);
+  }
+
+  const link = ApolloLink.from([
+    createUnauthenticatedErrorLink(),
+    createRefreshTokenAuthLink(store),
+    options.terminatingLink ?? new HttpLink({ uri: Config.GRAPHQL_URL }),
+  ]);
+
+  return new ApolloClient({
+    cache,
+    link,
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+      query: { fetchPolicy: 'cache-first' },
+    },
+  });
+}

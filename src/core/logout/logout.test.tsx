@@ -1,0 +1,153 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { setFakeBuildConfig } from '../../platform/buildConfig/fake';
+import { fakeCrashReports, resetFakeCrashReports } from '../../platform/crashReporting/fake';
+import { meFixture, settingsFixture } from '../../testing/fixtures';
+import { providersFor } from '../../testing/providers';
+import { scriptedClient, type Answer } from '../../testing/scriptedApollo';
+import { MeGQL } from '../member/member.gql';
+import { registerDeviceSuccess } from '../push';
+import { loginSuccess } from '../session/authActions';
+import { signInRecord } from '../session/fixtures';
+import { loadRequiredDataSuccess } from '../startup';
+import { resetDeviceStorage, startStore } from '../store/storeFixtures';
+import { useLogout, useSwitchCompany } from '.';
+
+jest.mock('../config/Config', () => {
+  const actual = jest.requireActual('../config/Config');
+  return { ...actual, Config: actual.buildAppConfig({ AUTH_APP_URL: 'https://auth.test' }) };
+});
+
+const fetchMock = jest.fn();
+beforeEach(async () => {
+  await resetDeviceStorage();
+  resetFakeCrashReports();
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue(new Response('{}', { status: 200 }));
+  global.fetch = fetchMock;
+  setFakeBuildConfig({});
+});
+
+const restCalls = () =>
+  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
+    url,
+    headers: init.headers as Record<string, string>,
+    body: init.body ? JSON.parse(init.body as string) : undefined,
+  }));
+
+async function signedIn(answer: Answer, pushToken?: string) {
+  const store = await startStore();
+  const record = signInRecord();
+  store.dispatch(loginSuccess(record));
+  store.dispatch(loadRequiredDataSuccess([{ key: 'LINKEDIN', enabled: true }], ['t1:team:admin']));
+  if (pushToken) store.dispatch(registerDeviceSuccess(pushToken));
+  const { client, seen } = scriptedClient(answer);
+  client.writeQuery({ query: MeGQL, data: { me: meFixture() } });
+  const wrapper = providersFor(store, client);
+  return { store, record, client, seen, wrapper };
+}
+
+describe('useLogout', () => {
+  it.each([
+    ['from the settings: deletes the push registration', undefined, ['deleteMemberDevice']],
+    ['after a 401: keeps the push registration', { deleteDevice: false }, []],
+  ])('%s', async (_name, options, mutations) => {
+    const { store, client, seen, wrapper } = await signedIn(
+      () => ({ data: { deleteMemberDevice: true } }),
+      'push-1',
+    );
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() => result.current(options));
+    expect(
+      seen.map(({ query }) => (query.includes('deleteMemberDevice') ? 'deleteMemberDevice' : query)),
+    ).toEqual(mutations);
+    expect(store.getState().auth).toMatchObject({
+      token: null,
+      refreshToken: null,
+      currentUser: null,
+      initialised: true,
+    });
+    expect(store.getState().auth.teamScopes).toEqual(['t1:team:admin']);
+    expect(Object.keys(client.cache.extract()).filter((id) => id !== 'ROOT_MUTATION')).toEqual([]);
+  });
+
+  it('sends the logout call with only the JSON content type, and no deletion without a stored push token', async () => {
+    const { record, seen, wrapper } = await signedIn(() => ({ data: {} }));
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() => result.current());
+    expect(seen).toEqual([]);
+    expect(restCalls()).toEqual([
+      {
+        url: 'https://auth.test/api/v1/authenticate/logout',
+        headers: { 'Content-Type': 'application/json' },
+        body: { token: record.id_token, refresh: record.refresh_token },
+      },
+    ]);
+  });
+
+  it('still signs out when the device deletion fails, and reports it', async () => {
+    const { store, wrapper } = await signedIn(() => new Error('offline'), 'push-1');
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() => result.current());
+    expect(store.getState().auth.token).toBeNull();
+    expect(fakeCrashReports).toHaveLength(1);
+  });
+});
+
+describe('useSwitchCompany', () => {
+  const global = (channel: string, team: string) => () => ({
+    data: {
+      channels: [{ __typename: 'CompanyChannelType', key: channel, enabled: true }],
+      me: meFixture({
+        teams: [
+          {
+            __typename: 'TeamType',
+            key: team,
+            name: 'T',
+            permissions: [{ __typename: 'TeamPermissionType', key: 'team:vip', friendly: 'VIP' }],
+          },
+        ],
+      }),
+      settings: settingsFixture(),
+      account: { __typename: 'AccountInfoType', key: 'a2', name: 'Beta', features: [] },
+      translationOverrides: [],
+    },
+  });
+
+  it('stores the new sign-in record and asks the server for the new company data', async () => {
+    const { store, wrapper, seen } = await signedIn(global('TWITTER', 'beta-team'));
+    const next = signInRecord({ companyKey: 'company-2' });
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(next), { status: 200 }));
+    const before = store.getState().auth.token;
+    const { result } = renderHook(() => useSwitchCompany(), { wrapper });
+    await act(() => result.current('company-2'));
+
+    const [call] = restCalls();
+    expect(call).toMatchObject({
+      url: 'https://auth.test/api/v1/authenticate/switch',
+      headers: { Authorization: `Bearer ${before}`, 'Content-Type': 'application/json' },
+      body: { companyKey: 'company-2' },
+    });
+    expect(call?.headers['user-agent']).toContain('[DuDarari/');
+    expect(store.getState().auth.currentUser).toEqual(next);
+    expect(store.getState().auth.teamScopes).toEqual(['beta-team:team:vip']);
+    expect(store.getState().share.availableChannels.channels).toEqual([{ key: 'TWITTER', enabled: true }]);
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', new Response('{"message":"no"}', { status: 403 })],
+    ['unreadable', new Response('<html>', { status: 200 })],
+  ])('leaves the session unchanged when the reply is %s', async (_name, reply) => {
+    const { store, wrapper } = await signedIn(global('TWITTER', 'x'));
+    const before = store.getState().auth;
+    fetchMock.mockResolvedValueOnce(reply);
+    const { result } = renderHook(() => useSwitchCompany(), { wrapper });
+    await expect(act(() => result.current('company-2'))).rejects.toThrow();
+    expect(store.getState().auth).toMatchObject({
+      token: before.token,
+      refreshToken: before.refreshToken,
+      currentUser: before.currentUser,
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import { Config } from '../config';
+import { CachePersistorRegistry } from '../graphql/CachePersistorRegistry';
+import { restRequest } from '../rest';
+import { logoutAction } from '../session/authActions';
+import { getRefreshToken, getToken } from '../session/selectors';
+import type { AppThunk } from '../store/types';
+
+export const LOGOUT_PATH = '/api/v1/authenticate/logout';
+
+/**
+ * Signs the member out of the store, then tells the authentication service without waiting.
+ * The call carries only the JSON content type: no authorisation and no user agent.
+ */
+export function logout(): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    const token = getToken(state);
+    const refresh = getRefreshToken(state);
+    dispatch(logoutAction());
+    restRequest(`${Config.AUTH_APP_URL}${LOGOUT_PATH}`, {
+      method: 'POST',
+      body: { token, refresh },
+      userAgent: false,
+    }).catch(() => undefined);
+    CachePersistorRegistry.clearPersistedCache();
+  };
+}

@@ -1,0 +1,3 @@
+export * from './member.gql';
+export * from './hooks';
+export type * from './types';

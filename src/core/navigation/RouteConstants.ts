@@ -1,0 +1,45 @@
+/**
+ * Older route-name constants that a few screens still read. SCHEDULED_POSTS_MAIN, SETUP_COMPLETE,
+ * SETUP_INTRODUCTION, ROOT_AUTH_LOADING, ROOT_AUTH and ROOT_APP name no registered screen; navigate with
+ * `Routes` instead.
+ */
+export const RouteConstants = {
+  FEED_LIST: 'FeedList',
+  FEED_ITEM: 'FeedItem',
+  FEED_REPORT_POST: 'FeedReportPost',
+  SCHEDULED_POSTS_MAIN: 'ScheduledPostsMain',
+  SCHEDULED_DELIVERY_EDIT: 'ScheduledDeliveryEdit',
+  LOGIN: 'Login',
+  LOGIN_COMPANY: 'LoginCompany',
+  LEADERBOARDS: 'Leaderboards',
+  LEADERBOARDS_FILTER: 'LeaderboardsFilter',
+  SETTINGS: 'Settings',
+  SETTINGS_EDIT_PROFILE: 'SettingsMyProfileDetails',
+  SETTINGS_MY_PROFILE_CHANGE_PASSWORD: 'SettingsMyProfileChangePassword',
+  SETTINGS_SOCIAL_CHANNEL: 'SettingsSocialChannel',
+  SETTINGS_SOCIAL_CHANNEL_AUTHENTICATION: 'SettingsSocialChannelAuthentication',
+  SETTINGS_ADVANCED: 'SettingsAdvanced',
+  NOTIFICATIONS: 'Notifications',
+  HELP: 'Help',
+  HELP_DETAILS: 'HelpDetails',
+  FORGOTTEN_PASSWORD: 'ForgottenPassword',
+  AUTHORS_PICKER: 'AuthorsPicker',
+  EVENTS_PICKER: 'EventsPicker',
+  CAMPAIGNS_PICKER: 'CampaignsPicker',
+  COUNTRY_PICKER: 'CountryPicker',
+  MY_TEAMS_PICKER: 'MyTeamsPicker',
+  MY_MEMBERS_PICKER: 'MyMembersPicker',
+  SETUP_COMPLETE: 'SetupComplete',
+  SETUP_INTRODUCTION: 'SetupIntroduction',
+  REWARDS_MAIN: 'RewardsMain',
+  REWARDS_SUMMARY: 'RewardsSummary',
+  REWARD_DETAILS: 'RewardDetails',
+  REWARD_CLAIM_ADDRESS: 'RewardClaimAddress',
+  SWITCH_COMPANY: 'SwitchCompany',
+  LANGUAGES: 'Languages',
+  ROOT_AUTH_LOADING: 'AuthLoading',
+  ROOT_AUTH: 'Auth',
+  ROOT_APP: 'App',
+} as const;
+
+export type RouteConstant = (typeof RouteConstants)[keyof typeof RouteConstants];

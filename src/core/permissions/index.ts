@@ -1,0 +1,3 @@
+export * from './levels';
+export { BaseProtector, PermissionLevel } from './BaseProtector';
+export { useIsPermissionLevel, useProtector } from './hooks';

@@ -1,0 +1,11 @@
+export { GlobalGQL, TranslationOverridesGQL, translationOverrideFragment } from './global.gql';
+export {
+  LOAD_REQUIRED_DATA_SUCCESS,
+  loadRequiredData,
+  loadRequiredDataSuccess,
+  mobileOverrides,
+  teamScopesOf,
+  type CompanyChannel,
+  type GlobalData,
+} from './loadRequiredData';
+export { useAuthBootstrap, useLoadRequiredData, useTranslationOverrides } from './hooks';

@@ -1,0 +1,1 @@
+export { companyTheme, withTheme, type ThemedProps } from './withTheme';

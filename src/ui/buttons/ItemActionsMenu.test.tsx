@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { ItemActionsMenu, type MenuAction } from './ItemActionsMenu';
+
+const editDeleteCancel: MenuAction[] = [
+  { label: 'Edit', id: 'Edit' },
+  { label: 'Delete', id: 'Delete', isDesctructive: true },
+  { label: 'Cancel', isCancel: true },
+];
+
+describe('ItemActionsMenu (system sheet)', () => {
+  let choose: (index: number) => void;
+  const show = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+
+  beforeEach(() => {
+    show.mockReset();
+    show.mockImplementation((_options, callback) => {
+      choose = (index) => act(() => callback(index));
+    });
+  });
+
+  it('draws nothing without actions', () => {
+    render(<ItemActionsMenu actions={[]} onClick={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('opens the sheet with the labels in order and the destructive and cancel entries marked', () => {
+    render(<ItemActionsMenu actions={editDeleteCancel} onClick={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(show).toHaveBeenCalledWith(
+      { options: ['Edit', 'Delete', 'Cancel'], destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+      expect.any(Function),
+    );
+  });
+
+  it('marks only the first destructive and the first cancel entry, and none when no action bears a mark', () => {
+    const { rerender } = render(
+      <ItemActionsMenu
+        actions={[
+          { label: 'Cancel', isCancel: true },
+          { label: 'Delete', id: 'Delete', isDesctructive: true },
+          { label: 'Remove', id: 'Remove', isDesctructive: true },
+          { label: 'Close', isCancel: true },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(show.mock.calls[0][0]).toMatchObject({ cancelButtonIndex: 0, destructiveButtonIndex: 1 });
+
+    rerender(<ItemActionsMenu actions={[{ label: 'Report', id: 'Report' }]} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(show.mock.calls[1][0]).toEqual({
+      options: ['Report'],
+      cancelButtonIndex: undefined,
+      destructiveButtonIndex: undefined,
+    });
+  });
+
+  it.each([
+    ['the first entry', 0, ['Edit']],
+    ['the destructive entry', 1, ['Delete']],
+    ['the cancel entry (no id)', 2, undefined],
+  ])('choosing %s calls onClick with its id only when it has one', (_name, index, expected) => {
+    const onClick = jest.fn();
+    render(<ItemActionsMenu actions={editDeleteCancel} onClick={onClick} />);
+    fireEvent.press(screen.getByRole('button'));
+    choose(index);
+    if (expected) expect(onClick).toHaveBeenCalledWith(...expected);
+    else expect(onClick).not.toHaveBeenCalled();
+    expect(onClick.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+});

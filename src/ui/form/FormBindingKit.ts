@@ -1,0 +1,2 @@
+export { FieldFormGroup, type FieldFormGroupProps } from './FieldFormGroup';
+export { FormAutoSave, type FormAutoSaveProps } from './FormAutoSave';

@@ -1,0 +1,7 @@
+export { BottomButtonLayout, type BottomButtonLayoutProps } from './BottomButtonLayout';
+export { KeyboardAwareFooterLayout, type KeyboardAwareFooterLayoutProps } from './KeyboardAwareFooterLayout';
+export { toTitleCase } from './toTitleCase';
+export { useInteractionsReady } from './useInteractionsReady';
+export { useIsNotchedIPhone } from './useIsNotchedIPhone';
+export { useKeyboardState, type KeyboardState } from './useKeyboardState';
+export { withViewableKeys, type ViewableItemsReport, type ViewableKeysProps } from './withViewableKeys';
