@@ -10,7 +10,7 @@ import { registerDeviceSuccess } from '../push';
 import { loginSuccess } from '../session/authActions';
 import { signInRecord } from '../session/fixtures';
 import { loadRequiredDataSuccess } from '../startup';
-import { resetDeviceStorage, startStore } from '../store/storeFixtures';
+import { resetDeviceStorage, startIsolatedStore as startStore } from '../store/storeFixtures';
 import { useLogout, useSwitchCompany } from '.';
 
 jest.mock('../config/Config', () => {

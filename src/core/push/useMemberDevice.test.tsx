@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { providersFor } from '../../testing/providers';
 import { scriptedClient, type Answer } from '../../testing/scriptedApollo';
-import { resetDeviceStorage, startStore } from '../store/storeFixtures';
+import { resetDeviceStorage, startIsolatedStore as startStore } from '../store/storeFixtures';
 import { getFirebaseToken } from '../store/slices/notifications';
 import { registerDeviceSuccess, useMemberDevice } from '.';
 

@@ -9,7 +9,7 @@ import { meFixture, settingsFixture } from '../../testing/fixtures';
 import { scriptedClient, type Answer } from '../../testing/scriptedApollo';
 import { logoutAction, loginSuccess } from '../session/authActions';
 import { signInRecord } from '../session/fixtures';
-import { resetDeviceStorage, startStore } from '../store/storeFixtures';
+import { resetDeviceStorage, startIsolatedStore as startStore } from '../store/storeFixtures';
 import { MeGQL } from '../member/member.gql';
 import { loadRequiredData, teamScopesOf, useAuthBootstrap, useTranslationOverrides } from '.';
 

@@ -37,3 +37,23 @@ export async function startStore(): Promise<AppStore> {
   await store.rehydrated;
   return store;
 }
+
+/** A fresh store over its own empty in-memory storages, so no other store's writes can reach it. */
+export async function startIsolatedStore(): Promise<AppStore> {
+  const entries = new Map<string, string>();
+  const secrets = new Map<string, string>();
+  const store = configureStore({
+    secureStorage: {
+      getItem: async (key: string) => secrets.get(key) ?? null,
+      setItem: async (key: string, value: string) => void secrets.set(key, value),
+      removeItem: async (key: string) => void secrets.delete(key),
+    },
+    storage: {
+      getItem: async (key: string) => entries.get(key) ?? null,
+      setItem: async (key: string, value: string) => void entries.set(key, value),
+      removeItem: async (key: string) => void entries.delete(key),
+    },
+  });
+  await store.rehydrated;
+  return store;
+}
