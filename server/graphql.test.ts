@@ -1,0 +1,268 @@
+/** @jest-environment node */
+import { startServer, type RunningServer } from './index';
+import { referenceDocuments as docs } from './contract/referenceDocuments';
+import { graphql, request, signIn } from './testing/client';
+
+let server: RunningServer;
+const tokens: Record<string, string> = {};
+
+const PASSWORDS: Record<string, string> = {
+  'member@quenza.example': 'Member-pass-1',
+  'admin@quenza.example': 'Admin-pass-1',
+  'vip@quenza.example': 'Vip-pass-1',
+};
+
+async function tokenOf(email: string): Promise<string> {
+  tokens[email] ??= (await signIn(server.url, email, PASSWORDS[email]!)).id_token;
+  return tokens[email]!;
+}
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+// A 1x1 PNG: the stand-in reads its size from the header.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Upload {
+  createFileUpload: { uploadUrl: string; file: { key: string; type: string; status: string } };
+}
+
+async function announce(token: string, fileName: string, fileSize: number) {
+  const answer = await graphql<Upload>(server.url, token, docs.CreateFileUploadGQL!, { fileName, fileSize });
+  expect(answer.errors).toBeUndefined();
+  return answer.data!.createFileUpload;
+}
+
+const put = (url: string, body: Buffer) => request(url, { method: 'PUT', body });
+
+describe('the start-up query', () => {
+  it("answers the app's GlobalGQL whole for the demo member", async () => {
+    const answer = await graphql<{
+      channels: { key: string; enabled: boolean }[];
+      me: {
+        key: string;
+        teams: { key: string; permissions: { key: string }[] }[];
+        unconfirmedSystemNotifications: unknown[];
+      };
+      settings: {
+        logo: { url: string };
+        theme: { primaryLight: string };
+        membersAllowedForSocialPosting: { key: string }[];
+      };
+      account: { features: string[] };
+      translationOverrides: { platform: string }[];
+    }>(server.url, await tokenOf('member@quenza.example'), docs.GlobalGQL!);
+
+    expect(answer.errors).toBeUndefined();
+    const { channels, me, settings, account, translationOverrides } = answer.data!;
+    expect(channels).toContainEqual({ key: 'Xing', enabled: false });
+    expect(me.teams.map((t) => [t.key, t.permissions.map((p) => p.key)])).toEqual([
+      ['t-quenza-sales', ['team:member', 'team:curator']],
+      ['t-quenza-engineering', []],
+    ]);
+    expect(me.unconfirmedSystemNotifications).toEqual([]);
+    expect(settings.logo.url).toBe(`${server.url}/assets/logos/QUENZA.svg`);
+    expect(settings.theme.primaryLight).toBe('');
+    expect(settings.membersAllowedForSocialPosting.map((m) => m.key)).toEqual(['m-quenza-vip']);
+    expect(account.features).toEqual(expect.arrayContaining(['advocacy', 'vistel', 'i18n']));
+    expect(translationOverrides.map((o) => o.platform)).toEqual(['MOBILE', 'WEB']);
+  });
+
+  it('serves the logo that the settings point to', async () => {
+    const logo = await request(`${server.url}/assets/logos/QUENZA.svg`);
+    expect([logo.status, logo.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
+describe('input validation', () => {
+  it.each([
+    [
+      'an unknown field',
+      'query { me { key nickname } }',
+      {},
+      'Cannot query field "nickname" on type "MemberType".',
+    ],
+    [
+      'a wrong argument type',
+      'mutation { createFileUpload(fileName: "a.png", fileSize: "big") { uploadUrl } }',
+      {},
+      'Int cannot represent non-integer value: "big"',
+    ],
+    [
+      'a size beyond a 32-bit Int',
+      docs.CreateFileUploadGQL!,
+      { fileName: 'huge.mp4', fileSize: 2 ** 31 },
+      'Int cannot represent non 32-bit signed integer value',
+    ],
+    [
+      'a missing variable',
+      docs.FileProgressGQL!,
+      {},
+      'Variable "$key" of required type "String!" was not provided.',
+    ],
+  ])('refuses %s', async (_, document, variables, message) => {
+    const answer = await graphql(server.url, await tokenOf('member@quenza.example'), document, variables);
+    expect(answer.data ?? null).toBeNull();
+    expect(answer.errors?.map((e) => e.message).join(' ')).toContain(message);
+  });
+});
+
+describe('acting for another member', () => {
+  it("refuses to finalise another member's file, and to remove their push device", async () => {
+    const owner = await tokenOf('member@quenza.example');
+    const other = await tokenOf('admin@quenza.example');
+    const { uploadUrl, file } = await announce(owner, 'photo.png', PNG.length);
+    expect((await put(uploadUrl, PNG)).status).toBe(200);
+
+    const refused = await graphql(server.url, other, docs.FinaliseFileUploadGQL!, { key: file.key });
+    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+
+    await graphql(server.url, owner, docs.RegisterMemberDeviceGQL!, {
+      token: 'push-token-1',
+      uuid: 'device-1',
+    });
+    const deleted = await graphql(server.url, other, docs.DeleteMemberDeviceGQL!, { token: 'push-token-1' });
+    expect(deleted.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    expect(
+      (await graphql(server.url, owner, docs.DeleteMemberDeviceGQL!, { token: 'push-token-1' })).data,
+    ).toEqual({ deleteMemberDevice: true });
+  });
+
+  it("refuses to mark another member's notification read, and leaves it unread", async () => {
+    const refused = await graphql(
+      server.url,
+      await tokenOf('admin@quenza.example'),
+      docs.MarkNotificationsAsReadGQL!,
+      {
+        keys: ['n-quenza-member-1-action'],
+      },
+    );
+    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    const unseen = await graphql<{ me: { notifications: { unseenCount: number } } }>(
+      server.url,
+      await tokenOf('member@quenza.example'),
+      docs.MeNotificationsGQL!,
+      { skip: 0, limit: 10 },
+    );
+    expect(unseen.data?.me.notifications).toMatchObject({ unreadCount: 2 });
+  });
+
+  it("shows a colleague's profile without their private fields", async () => {
+    const answer = await graphql<{
+      settings: { membersAllowedForSocialPosting: { key: string; gamification: unknown }[] };
+    }>(
+      server.url,
+      await tokenOf('member@quenza.example'),
+      'query { settings { membersAllowedForSocialPosting { key gamification { points { available } } notifications { unseenCount } } } }',
+    );
+    expect(answer.data?.settings.membersAllowedForSocialPosting).toEqual([
+      { key: 'm-quenza-vip', gamification: null, notifications: null },
+    ]);
+  });
+});
+
+describe('file upload', () => {
+  it('takes the signed PUT of an image, reads its size and makes it available on the first finalise', async () => {
+    const token = await tokenOf('member@quenza.example');
+    const { uploadUrl, file } = await announce(token, 'photo.png', PNG.length);
+    expect(file).toMatchObject({ type: 'IMAGE', status: 'PENDING' });
+    expect((await put(uploadUrl, PNG)).status).toBe(200);
+
+    const finalised = await graphql<{
+      finaliseFileUpload: { status: string; url: string; preview: Record<string, unknown> };
+    }>(server.url, token, docs.FinaliseFileUploadGQL!, { key: file.key });
+    expect(finalised.data?.finaliseFileUpload).toMatchObject({
+      status: 'AVAILABLE',
+      preview: { __typename: 'FileImagePreviewType', dimensions: { width: 1, height: 1 } },
+    });
+    expect(finalised.data?.finaliseFileUpload.preview.largeImage).toContain('width=511.5');
+    const served = await request(finalised.data!.finaliseFileUpload.url);
+    expect([served.status, served.headers['content-type']]).toEqual([200, 'image/png']);
+    const unsigned = await request(finalised.data!.finaliseFileUpload.url.replace(/\?.*$/, ''));
+    expect(unsigned.status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a changed signature',
+      (url: string) => url.replace(/signature=[0-9a-f]+/, `signature=${'0'.repeat(64)}`),
+      403,
+    ],
+    ['a changed file key', (url: string) => url.replace('/upload/file-0001', '/upload/file-0002'), 403],
+  ])('refuses a PUT with %s', async (_, tamper, status) => {
+    const { uploadUrl } = await announce(await tokenOf('member@quenza.example'), 'photo.png', PNG.length);
+    expect((await put(tamper(uploadUrl), PNG)).status).toBe(status);
+  });
+
+  it('refuses to finalise a file whose bytes never arrived', async () => {
+    const token = await tokenOf('member@quenza.example');
+    const { file } = await announce(token, 'photo.png', PNG.length);
+    const answer = await graphql(server.url, token, docs.FinaliseFileUploadGQL!, { key: file.key });
+    expect(answer.errors?.[0]?.message).toBe('The file has not been uploaded');
+  });
+
+  it('processes a video over three progress polls', async () => {
+    const token = await tokenOf('member@quenza.example');
+    const bytes = Buffer.alloc(2048, 1);
+    const { uploadUrl, file } = await announce(token, 'clip.mp4', bytes.length);
+    await put(uploadUrl, bytes);
+    const first = await graphql<{ finaliseFileUpload: { status: string; preview: { __typename: string } } }>(
+      server.url,
+      token,
+      docs.FinaliseFileUploadGQL!,
+      { key: file.key },
+    );
+    expect(first.data?.finaliseFileUpload).toMatchObject({
+      status: 'PENDING',
+      preview: { __typename: 'FileRawVideoPreviewType' },
+    });
+
+    const polls: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const poll = await graphql<{ file: { status: string; progress: number } }>(
+        server.url,
+        token,
+        docs.FileProgressGQL!,
+        { key: file.key },
+      );
+      polls.push(`${poll.data?.file.status} ${poll.data?.file.progress}`);
+    }
+    expect(polls).toEqual(['PENDING 34', 'PENDING 68', 'AVAILABLE 100']);
+  });
+});
+
+describe('notifications and reset', () => {
+  it('marks all seen, and a reset brings the seed back', async () => {
+    const token = await tokenOf('member@quenza.example');
+    const unseen = async () =>
+      (
+        await graphql<{ me: { notifications: { unseenCount: number } } }>(
+          server.url,
+          token,
+          docs.MeNotificationsUnseenGQL!,
+        )
+      ).data?.me.notifications.unseenCount;
+    expect(await unseen()).toBe(1);
+    await graphql(server.url, token, docs.MarkAllNotificiationsSeenGQL!);
+    expect(await unseen()).toBe(0);
+
+    expect((await request(`${server.url}/__test__/reset`, { method: 'POST' })).status).toBe(200);
+    expect(await unseen()).toBe(1);
+  });
+
+  it('marks one notification read by its action key', async () => {
+    const answer = await graphql<{ markNotificationsAsRead: { key: string; hasRead: boolean }[] }>(
+      server.url,
+      await tokenOf('member@quenza.example'),
+      docs.MarkNotificationsAsReadGQL!,
+      { keys: ['n-quenza-member-1-action'] },
+    );
+    expect(answer.data?.markNotificationsAsRead).toMatchObject([{ key: 'n-quenza-member-1', hasRead: true }]);
+  });
+});

@@ -1,0 +1,148 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { StandIn } from './context';
+import { createGraphQLHandler } from './graphql';
+import { authRoutes } from './rest/auth';
+import { fileRoutes } from './rest/files';
+import { applyCors, HttpError, sendJson } from './rest/http';
+import { pusherRoutes } from './rest/pusher';
+import { registrationRoutes } from './rest/registration';
+import { Router } from './rest/router';
+import { scraperRoutes } from './rest/scraper';
+import { socialRoutes } from './rest/social';
+import { createStaticHandler } from './rest/static';
+import { testControlRoutes } from './rest/testControl';
+import { standInSecret } from './session/secrets';
+import { AuthError, SessionService, tokenFromHeader } from './session/tokens';
+import { DEFAULT_TOKEN_LIFETIME_SECONDS, StandInState } from './state';
+
+export interface StartServerOptions {
+  /** 0 picks a free port; 4000 when not given. */
+  port?: number;
+  /** The stand-in listens on the loopback interface only. */
+  host?: '127.0.0.1';
+  /** A browser build to serve at "/", with index.html for client routes. */
+  staticDir?: string;
+  tokenLifetimeSeconds?: number;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Brings back the seed data and the starting token lifetime. */
+  reset(): void;
+}
+
+const API_PREFIXES = [
+  '/graphql',
+  '/auth',
+  '/registration',
+  '/scraper',
+  '/social',
+  '/upload',
+  '/files',
+  '/assets',
+  '/__test__',
+];
+
+function isApiPath(pathname: string): boolean {
+  return API_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+}
+
+export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const host = '127.0.0.1';
+  const state = new StandInState(options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS);
+  const secret = standInSecret();
+  const app: StandIn = { state, sessions: new SessionService(state, secret), secret, baseUrl: '' };
+
+  const router = new Router();
+  for (const addRoutes of [
+    authRoutes,
+    registrationRoutes,
+    socialRoutes,
+    scraperRoutes,
+    fileRoutes,
+    pusherRoutes,
+    testControlRoutes,
+  ]) {
+    addRoutes(router, app);
+  }
+  const yoga = createGraphQLHandler();
+  const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let session;
+    try {
+      session = app.sessions.verify(tokenFromHeader(req.headers.authorization));
+    } catch (error) {
+      if (!(error instanceof AuthError)) throw error;
+      // An HTTP 401, not an error inside a 200: the app logs out on the status.
+      sendJson(
+        res,
+        401,
+        { errors: [{ message: error.message, extensions: { code: 'UNAUTHENTICATED' } }] },
+        {
+          'www-authenticate': 'Bearer error="invalid_token"',
+        },
+      );
+      return;
+    }
+    await yoga.handle(req, res, { app, session });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', app.baseUrl || `http://${host}`);
+    if (applyCors(req, res)) return;
+    const method = req.method ?? 'GET';
+    const route = router.match(method, url);
+    if (route && route !== 'method') {
+      await route.handler({ req, res, url, params: route.params });
+      return;
+    }
+    if (url.pathname === '/graphql') {
+      await handleGraphQL(req, res);
+      return;
+    }
+    if (route === 'method') throw new HttpError(405, { message: `${method} is not allowed here` });
+    if (serveStatic && !isApiPath(url.pathname) && serveStatic(req, res, url)) return;
+    throw new HttpError(404, { message: 'Not found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, error.body);
+        return;
+      }
+      console.error('stand-in server error', error);
+      sendJson(res, 500, { message: 'Internal server error' });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  app.baseUrl = `http://${host}:${port}`;
+
+  return {
+    url: app.baseUrl,
+    port,
+    reset: () => state.reset(),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,17 @@
+import { companyResolvers } from './company';
+import { deviceResolvers } from './devices';
+import { fileResolvers } from './files';
+import { memberResolvers } from './member';
+import { notificationResolvers } from './notifications';
+import { JSONScalar } from './scalars';
+
+// One entry per area; a later feature adds its own module here. Types without an entry resolve their
+// fields by name from the records, and unions by the `__typename` the records carry.
+export const resolvers = [
+  { JSON: JSONScalar },
+  memberResolvers,
+  companyResolvers,
+  notificationResolvers,
+  deviceResolvers,
+  fileResolvers,
+];
