@@ -1,7 +1,6 @@
 import { test as base } from '@playwright/test';
 
 export const test = base.extend<{ origin: string }>({
-  // eslint-disable-next-line no-empty-pattern
   origin: async ({}, use) => {
     const origin = process.env.E2E_BASE_URL;
     if (!origin) throw new Error('E2E_BASE_URL is set by the global setup');
