@@ -31,6 +31,7 @@ const nativeOnly = [
   'expo-web-browser',
   'expo-notifications',
   '@sentry/react-native',
+  'pusher-js',
   '@react-native-firebase/*',
 ];
 

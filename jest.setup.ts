@@ -20,3 +20,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/platform/pusher', () => require('./src/platform/pusher/fake'));

@@ -6,7 +6,8 @@ import { createGraphQLHandler } from './graphql';
 import { authRoutes } from './rest/auth';
 import { fileRoutes } from './rest/files';
 import { applyCors, HttpError, sendJson } from './rest/http';
-import { pusherRoutes } from './rest/pusher';
+import { attachPusherSocket } from './realtime/pusherSocket';
+import { pusherAppKey, pusherRoutes } from './rest/pusher';
 import { registrationRoutes } from './rest/registration';
 import { Router } from './rest/router';
 import { scraperRoutes } from './rest/scraper';
@@ -125,6 +126,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     });
   });
 
+  const pusherSocket = attachPusherSocket(server, { appKey: pusherAppKey(), secret });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 4000, host, () => {
@@ -140,9 +143,12 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     port,
     reset: () => state.reset(),
     close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+      pusherSocket.close().then(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            server.close((error) => (error ? reject(error) : resolve()));
+            server.closeAllConnections();
+          }),
+      ),
   };
 }

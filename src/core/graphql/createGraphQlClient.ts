@@ -8,7 +8,10 @@ import {
 } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
+import type { Store } from 'redux';
+
 import { Config } from '../config';
+import { getToken } from '../session/selectors';
 import type { StoreAccess } from '../store/types';
 import { CachePersistorRegistry } from './CachePersistorRegistry';
 import { CACHE_SCHEMA_VERSION_KEY, getCacheSchemaVersion } from './cacheSchemaVersion';
@@ -65,12 +68,37 @@ export async function createGraphQlClient(
     options.terminatingLink ?? new HttpLink({ uri: Config.GRAPHQL_URL }),
   ]);
 
-  return new ApolloClient({
+  const client = new ApolloClient({
     cache,
     link,
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
       query: { fetchPolicy: 'cache-first' },
     },
+  });
+  if (isSubscribable(store)) forgetDataWhenSessionEnds(store, client);
+  return client;
+}
+
+function isSubscribable(store: StoreAccess): store is StoreAccess & Pick<Store, 'subscribe'> {
+  return typeof (store as Partial<Store>).subscribe === 'function';
+}
+
+/**
+ * However a session ends (a logout, or a refresh the server refused), nothing of the member stays in the
+ * cache or its persisted copy.
+ */
+function forgetDataWhenSessionEnds(
+  store: StoreAccess & Pick<Store, 'subscribe'>,
+  client: ApolloClient<NormalizedCacheObject>,
+): void {
+  let hadToken = getToken(store.getState()) !== null;
+  store.subscribe(() => {
+    const hasToken = getToken(store.getState()) !== null;
+    if (hadToken && !hasToken) {
+      client.clearStore().catch((error: unknown) => console.warn('Could not empty the GraphQL cache', error));
+      CachePersistorRegistry.clearPersistedCache();
+    }
+    hadToken = hasToken;
   });
 }

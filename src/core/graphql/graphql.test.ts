@@ -194,6 +194,24 @@ describe('createGraphQlClient persistence', () => {
   });
 });
 
+describe('the end of a session', () => {
+  it('empties the cache when the token goes away, however it went', async () => {
+    const { configureStore } = jest.requireActual('../store') as typeof import('../store');
+    const { loginSuccess, refreshTokenFailure } = jest.requireActual(
+      '../session',
+    ) as typeof import('../session');
+    const store = configureStore();
+    await store.rehydrated;
+    store.dispatch(loginSuccess({ id_token: makeJwt(3600), refresh_token: 'r' }));
+    const client = await createGraphQlClient(store, { terminatingLink: recordingLink().link });
+    await client.query({ query: ME });
+    expect(client.cache.extract()).toHaveProperty(['MemberType:m1']);
+    store.dispatch(refreshTokenFailure());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.cache.extract()).toEqual({});
+  });
+});
+
 describe('links', () => {
   it('sends the session and client headers', async () => {
     const token = makeJwt(3600);

@@ -94,6 +94,41 @@ describe('useLogout', () => {
   });
 });
 
+describe('logout in a storm and with a refused refresh', () => {
+  it('runs the cleanup once for several logouts at once', async () => {
+    const { store, seen, wrapper } = await signedIn(() => ({ data: { deleteMemberDevice: true } }), 'push-1');
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() =>
+      Promise.all([result.current(), result.current(), result.current({ deleteDevice: false })]),
+    );
+    expect(seen).toHaveLength(1);
+    expect(restCalls()).toHaveLength(1);
+    expect(store.getState().auth.token).toBeNull();
+  });
+
+  it('signs out even when the expired token cannot be refreshed', async () => {
+    const { store, wrapper } = await signedIn(() => ({ data: {} }));
+    act(() => {
+      store.dispatch(loginSuccess(signInRecord({ expiresIn: 10 })));
+      store.dispatch(registerDeviceSuccess('push-1'));
+    });
+    // The refresh is refused, then the logout call answers.
+    fetchMock.mockResolvedValueOnce(new Response('{"message":"refused"}', { status: 401 }));
+    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() => result.current({ deleteDevice: false }));
+    expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null, currentUser: null });
+    expect(store.getState().notifications.firebase.token).toBeNull();
+    expect(restCalls().map(({ url }) => url)).toEqual([
+      'https://auth.test/api/v1/authenticate/token',
+      'https://auth.test/api/v1/authenticate/logout',
+    ]);
+    alert.mockRestore();
+    warn.mockRestore();
+  });
+});
+
 describe('useSwitchCompany', () => {
   const global = (channel: string, team: string) => () => ({
     data: {
@@ -133,6 +168,16 @@ describe('useSwitchCompany', () => {
     expect(store.getState().auth.teamScopes).toEqual(['beta-team:team:vip']);
     expect(store.getState().share.availableChannels.channels).toEqual([{ key: 'TWITTER', enabled: true }]);
     expect(seen).toHaveLength(1);
+  });
+
+  it('resets the cache when the new company data cannot be loaded', async () => {
+    const { client, wrapper } = await signedIn(() => new Error('down'));
+    fetchMock.mockResolvedValueOnce(
+      new Response(JSON.stringify(signInRecord({ companyKey: 'company-2' })), { status: 200 }),
+    );
+    const { result } = renderHook(() => useSwitchCompany(), { wrapper });
+    await act(() => expect(result.current('company-2')).rejects.toThrow('down'));
+    expect(client.cache.extract()).toEqual({});
   });
 
   it.each([

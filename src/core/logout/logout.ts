@@ -2,6 +2,7 @@ import { Config } from '../config';
 import { CachePersistorRegistry } from '../graphql/CachePersistorRegistry';
 import { restRequest } from '../rest';
 import { logoutAction } from '../session/authActions';
+import { runsWithoutSession } from '../session/jwt';
 import { getRefreshToken, getToken } from '../session/selectors';
 import type { AppThunk } from '../store/types';
 
@@ -12,7 +13,8 @@ export const LOGOUT_PATH = '/api/v1/authenticate/logout';
  * The call carries only the JSON content type: no authorisation and no user agent.
  */
 export function logout(): AppThunk {
-  return (dispatch, getState) => {
+  // Runs even when the refresh it waits for is refused: the member always ends signed out.
+  return runsWithoutSession<AppThunk>((dispatch, getState) => {
     const state = getState();
     const token = getToken(state);
     const refresh = getRefreshToken(state);
@@ -23,5 +25,5 @@ export function logout(): AppThunk {
       userAgent: false,
     }).catch(() => undefined);
     CachePersistorRegistry.clearPersistedCache();
-  };
+  });
 }

@@ -13,12 +13,15 @@ export interface LogoutOptions {
   deleteDevice?: boolean;
 }
 
+// A storm of 401s asks for many logouts at once; they share the one in flight.
+let pendingLogout: Promise<void> | null = null;
+
 export function useLogout(): (options?: LogoutOptions) => Promise<void> {
   const client = useApolloClient();
   const dispatch = useDispatch<AppDispatch>();
   const { deleteDevice } = useMemberDevice();
 
-  return useCallback(
+  const run = useCallback(
     async (options?: LogoutOptions) => {
       client.clearStore().catch((error: unknown) => console.warn('Could not empty the GraphQL cache', error));
       CachePersistorRegistry.clearPersistedCache();
@@ -29,8 +32,18 @@ export function useLogout(): (options?: LogoutOptions) => Promise<void> {
           crashReporting.captureException(error, { where: 'logout: push device deletion' });
         }
       }
-      dispatch(logout());
+      await dispatch(logout());
     },
     [client, dispatch, deleteDevice],
+  );
+
+  return useCallback(
+    (options?: LogoutOptions) => {
+      pendingLogout ??= run(options).finally(() => {
+        pendingLogout = null;
+      });
+      return pendingLogout;
+    },
+    [run],
   );
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Config } from '../config';
+import { CachePersistorRegistry } from '../graphql/CachePersistorRegistry';
 import { restRequest } from '../rest';
 import { loginSuccess } from '../session/authActions';
 import { getToken } from '../session/selectors';
@@ -33,7 +34,14 @@ export function useSwitchCompany(): (companyKey: string) => Promise<void> {
         throw new Error('The company switch reply holds no session');
       }
       dispatch(loginSuccess(record));
-      await loadRequiredData(client, dispatch, 'network-only');
+      try {
+        await loadRequiredData(client, dispatch, 'network-only');
+      } catch (error) {
+        // Nothing of the previous company may stay on screen beside the new session.
+        await client.clearStore().catch(() => undefined);
+        CachePersistorRegistry.clearPersistedCache();
+        throw error;
+      }
     },
     [client, dispatch, store],
   );

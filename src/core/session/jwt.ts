@@ -5,9 +5,26 @@ import { hasTokenExpired } from './hasTokenExpired';
 import { refreshToken } from './refreshToken';
 import { getRefreshTokenPromise, getToken, isConnected, isInitialised, isLoggedIn } from './selectors';
 
+const RUNS_WITHOUT_SESSION = Symbol('runsWithoutSession');
+
+/**
+ * Marks a thunk that must run even when the refresh it waited for fails (the logout: the member must end
+ * signed out whatever the server says).
+ */
+export function runsWithoutSession<T extends (...args: never[]) => unknown>(thunk: T): T {
+  return Object.assign(thunk, { [RUNS_WITHOUT_SESSION]: true });
+}
+
+function mustRun(action: unknown): boolean {
+  return (
+    typeof action === 'function' &&
+    (action as { [RUNS_WITHOUT_SESSION]?: boolean })[RUNS_WITHOUT_SESSION] === true
+  );
+}
+
 /**
  * The token guard: while online and signed in, a thunk waits for an expired token to be refreshed before it
- * runs, and is dropped when the refresh fails. Plain actions are never held.
+ * runs, and is dropped when the refresh fails (unless marked `runsWithoutSession`). Plain actions are never held.
  */
 export const jwt: Middleware<object, RootState, AppDispatch> = (api) => (next) => (action) => {
   const state = api.getState();
@@ -33,6 +50,7 @@ export const jwt: Middleware<object, RootState, AppDispatch> = (api) => (next) =
       }
     },
     () => {
+      if (mustRun(action)) return next(action);
       console.warn('Error while refreshing');
       return undefined;
     },

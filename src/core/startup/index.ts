@@ -8,4 +8,10 @@ export {
   type CompanyChannel,
   type GlobalData,
 } from './loadRequiredData';
-export { useAuthBootstrap, useLoadRequiredData, useTranslationOverrides } from './hooks';
+export {
+  LOAD_RETRY_DELAYS_MS,
+  useAuthBootstrap,
+  useLoadRequiredData,
+  useTranslationOverrides,
+  type AuthBootstrap,
+} from './hooks';

@@ -11,7 +11,13 @@ import { logoutAction, loginSuccess } from '../session/authActions';
 import { signInRecord } from '../session/fixtures';
 import { resetDeviceStorage, startIsolatedStore as startStore } from '../store/storeFixtures';
 import { MeGQL } from '../member/member.gql';
-import { loadRequiredData, teamScopesOf, useAuthBootstrap, useTranslationOverrides } from '.';
+import {
+  LOAD_RETRY_DELAYS_MS,
+  loadRequiredData,
+  teamScopesOf,
+  useAuthBootstrap,
+  useTranslationOverrides,
+} from '.';
 
 const me = (language: string | null) =>
   meFixture({
@@ -29,6 +35,11 @@ const me = (language: string | null) =>
       { __typename: 'TeamType', key: 't2', name: 'Two', permissions: [] },
     ],
   });
+
+function globalAnswerOrFailure(failing: () => boolean): Answer {
+  const answer = globalAnswer([], null);
+  return (operation) => (failing() ? new Error('down') : answer(operation));
+}
 
 function globalAnswer(features: string[], language: string | null, overrides = [] as object[]): Answer {
   return () => ({
@@ -110,19 +121,56 @@ describe('loadRequiredData', () => {
 });
 
 describe('useAuthBootstrap', () => {
-  it('loads once per sign-in and does not retry a failed load until the next sign-in', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('retries a failed load with growing delays, then lets the member retry; never loops', async () => {
+    jest.useFakeTimers();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await startStore();
-    const { client, seen } = scriptedClient(() => new Error('down'));
-    store.dispatch(loginSuccess(signInRecord()));
+    let failing = true;
+    const { client, seen } = scriptedClient(globalAnswerOrFailure(() => failing));
+    act(() => {
+      store.dispatch(loginSuccess(signInRecord()));
+    });
+    const { result } = renderHook(() => useAuthBootstrap(), { wrapper: providersFor(store, client) });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    for (const [index, delay] of LOAD_RETRY_DELAYS_MS.entries()) {
+      await act(async () => {
+        jest.advanceTimersByTime(delay - 1);
+      });
+      expect(seen).toHaveLength(index + 1);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await waitFor(() => expect(seen).toHaveLength(index + 2));
+    }
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect(alert).toHaveBeenCalledWith(t('GENERIC_ERROR'));
+    expect(fakeCrashReports).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(seen).toHaveLength(LOAD_RETRY_DELAYS_MS.length + 1);
+
+    failing = false;
+    act(() => result.current.retryLoad());
+    await waitFor(() => expect(result.current.loadFailed).toBe(false));
+    await waitFor(() => expect(store.getState().auth.teamScopes).toEqual(['t1:team:admin', 't1:team:vip']));
+    alert.mockRestore();
+  });
+
+  it('loads once per sign-in, and again after signing out and in', async () => {
+    const store = await startStore();
+    const { client, seen } = scriptedClient(globalAnswer([], null));
+    act(() => {
+      store.dispatch(loginSuccess(signInRecord()));
+    });
     const { result, rerender } = renderHook(() => useAuthBootstrap(), {
       wrapper: providersFor(store, client),
     });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(t('GENERIC_ERROR')));
-    expect(result.current).toEqual({ isInitialised: true, isLoggedIn: true });
+    await waitFor(() => expect(seen).toHaveLength(1));
     rerender({});
-    expect(seen).toHaveLength(1);
-    expect(fakeCrashReports).toHaveLength(1);
+    expect(result.current).toMatchObject({ isInitialised: true, isLoggedIn: true, loadFailed: false });
 
     act(() => {
       store.dispatch(logoutAction());
@@ -131,8 +179,8 @@ describe('useAuthBootstrap', () => {
     act(() => {
       store.dispatch(loginSuccess(signInRecord()));
     });
-    await waitFor(() => expect(seen).toHaveLength(2));
-    alert.mockRestore();
+    // The second sign-in is answered from the cache, so it asks the server nothing more.
+    await waitFor(() => expect(store.getState().auth.teamScopes).toEqual(['t1:team:admin', 't1:team:vip']));
   });
 });
 

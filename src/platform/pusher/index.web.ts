@@ -1,0 +1,24 @@
+import Pusher, { type ChannelAuthorizationHandler } from 'pusher-js';
+
+import type { PusherAdapter } from './types';
+
+export type {
+  PusherAdapter,
+  PusherAuthorisation,
+  PusherAuthorisationCallback,
+  PusherAuthorisationRequest,
+  PusherAuthoriser,
+  PusherChannel,
+  PusherClient,
+  PusherClientOptions,
+} from './types';
+
+export const pusher: PusherAdapter = {
+  createClient: (appKey, { cluster, forceTLS, authoriser }) =>
+    new Pusher(appKey, {
+      cluster,
+      forceTLS,
+      // The reply goes to the client unchanged, whatever its shape.
+      channelAuthorization: { customHandler: authoriser as ChannelAuthorizationHandler },
+    }),
+};
