@@ -3,6 +3,7 @@ export interface CachePersistorLike {
   pause(): void;
   resume(): void;
   purge(): Promise<void>;
+  persist(): Promise<void>;
 }
 
 let persistor: CachePersistorLike | undefined;
