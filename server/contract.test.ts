@@ -22,7 +22,8 @@ import {
   findStrayDocumentModules,
   validateDocument,
 } from './contract/collect';
-import { possibleTypesTable, referenceDocuments } from './contract/referenceDocuments';
+import { possibleTypesMap } from '../src/core/graphql/possibleTypes';
+import { referenceDocuments } from './contract/referenceDocuments';
 import { buildContractSchema } from './schema';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -47,7 +48,7 @@ describe('the stand-in schema', () => {
     expect(schema.getMutationType()?.getFields()).toHaveProperty('createFileUpload');
   });
 
-  it.each(Object.entries(possibleTypesTable))(
+  it.each(Object.entries(possibleTypesMap()))(
     'union %s can hold every type the app cache expects of it',
     (union, members) => {
       const type = schema.getType(union);
