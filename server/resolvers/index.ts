@@ -3,6 +3,7 @@ import { deviceResolvers } from './devices';
 import { fileResolvers } from './files';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
+import { pickerResolvers } from './pickers';
 import { JSONScalar } from './scalars';
 
 // One entry per area; a later feature adds its own module here. Types without an entry resolve their
@@ -14,4 +15,5 @@ export const resolvers = [
   notificationResolvers,
   deviceResolvers,
   fileResolvers,
+  pickerResolvers,
 ];

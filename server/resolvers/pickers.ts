@@ -1,0 +1,91 @@
+import { displayName } from '../seed/lookup';
+import {
+  PICKER_COUNTRIES,
+  WHOLE_COMPANY_TEAM_CREATED,
+  WHOLE_COMPANY_TEAM_KEY,
+  WHOLE_COMPANY_TEAM_NAME,
+  pickerSeedOf,
+  type AuthorSeed,
+} from '../seed/pickers';
+import type { MemberRecord, TeamRecord } from '../seed/types';
+import { dbOf, type GraphQLContext } from './context';
+import { badInput } from './guards';
+
+const DEFAULT_PAGE = 10;
+// The app asks up to 1000 teams in one request.
+const MAX_PAGE = 1000;
+
+interface PageArgs {
+  skip?: number | null;
+  limit?: number | null;
+}
+
+function page<T>(all: readonly T[], args: PageArgs): { count: number; results: T[] } {
+  const skip = args.skip ?? 0;
+  const limit = args.limit ?? DEFAULT_PAGE;
+  if (skip < 0 || limit < 0) throw badInput('skip and limit must not be negative');
+  if (limit > MAX_PAGE) throw badInput(`limit must be at most ${MAX_PAGE}`);
+  return { count: all.length, results: all.slice(skip, skip + limit) };
+}
+
+function companyOf(ctx: GraphQLContext): string {
+  return ctx.session.companyKey;
+}
+
+function wholeCompanyTeam(companyKey: string): TeamRecord {
+  return {
+    key: WHOLE_COMPANY_TEAM_KEY,
+    companyKey,
+    name: WHOLE_COMPANY_TEAM_NAME,
+    created: WHOLE_COMPANY_TEAM_CREATED,
+  };
+}
+
+interface AuthorAnswer {
+  __typename: AuthorSeed['__typename'];
+  key: string;
+  displayName: string;
+}
+
+/** A member author is named as its member is now; one whose member is gone is not listed. */
+function authorsOf(ctx: GraphQLContext): AuthorAnswer[] {
+  const members = dbOf(ctx).members;
+  return pickerSeedOf(companyOf(ctx)).authors.flatMap((author): AuthorAnswer[] => {
+    if (author.__typename === 'ContentSourceAuthorType') return [author];
+    const member = members.get(author.memberKey);
+    return member
+      ? [{ __typename: author.__typename, key: author.key, displayName: displayName(member) }]
+      : [];
+  });
+}
+
+function membersMatching(ctx: GraphQLContext, fragment: string): MemberRecord[] {
+  const wanted = fragment.trim().toLowerCase();
+  return [...dbOf(ctx).members.values()]
+    .filter((m) => m.companyKey === companyOf(ctx) && m.status !== 'DISABLED')
+    .filter((m) => !wanted || displayName(m).toLowerCase().includes(wanted))
+    .sort((a, b) => displayName(a).localeCompare(displayName(b)) || a.key.localeCompare(b.key));
+}
+
+export const pickerResolvers = {
+  Query: {
+    authors: (_: unknown, args: PageArgs, ctx: GraphQLContext) => page(authorsOf(ctx), args),
+    events: (_: unknown, args: PageArgs, ctx: GraphQLContext) =>
+      page(pickerSeedOf(companyOf(ctx)).events, args),
+    campaigns: (_: unknown, args: PageArgs, ctx: GraphQLContext) =>
+      page(pickerSeedOf(companyOf(ctx)).campaigns, args),
+    countries: (_: unknown, args: { limit?: number | null }) =>
+      page(
+        [...PICKER_COUNTRIES].sort((a, b) => a.name.localeCompare(b.name)),
+        { skip: 0, limit: args.limit },
+      ),
+    teams: (_: unknown, args: PageArgs, ctx: GraphQLContext) => {
+      const companyKey = companyOf(ctx);
+      const own = [...dbOf(ctx).teams.values()].filter((t) => t.companyKey === companyKey);
+      return page([wholeCompanyTeam(companyKey), ...own], args);
+    },
+    members: (_: unknown, args: PageArgs & { fragment?: string | null }, ctx: GraphQLContext) =>
+      page(membersMatching(ctx, args.fragment ?? ''), args),
+    listGroups: (_: unknown, __: unknown, ctx: GraphQLContext) => pickerSeedOf(companyOf(ctx)).listGroups,
+  },
+};
