@@ -21,3 +21,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./src/platform/pusher', () => require('./src/platform/pusher/fake'));
+jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));

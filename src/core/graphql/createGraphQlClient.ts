@@ -25,6 +25,8 @@ export function createGraphQlCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject: (object) => qzDataIdFromObject(object),
     possibleTypes: possibleTypesMap(),
+    // A file's preview changes type while a video is processed; the new one replaces the old whole.
+    typePolicies: { FileType: { fields: { preview: { merge: false } } } },
   });
 }
 
