@@ -22,3 +22,4 @@ jest.mock(
 );
 jest.mock('./src/platform/pusher', () => require('./src/platform/pusher/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
+jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicker/fake'));

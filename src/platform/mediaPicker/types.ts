@@ -1,0 +1,33 @@
+export type PickerMediaKind = 'photo' | 'video';
+
+export interface MediaPickerRequest {
+  /** The picker offers only this kind. */
+  mediaType: PickerMediaKind;
+  title: string;
+  /** The label of the camera choice. */
+  takeLabel: string;
+  /** Offer the platform's crop or trim step where it has one. */
+  allowsEditing: boolean;
+}
+
+export interface PickedAsset {
+  /** The address the picker gives for the item. */
+  uri: string;
+  /** The item's file path as the picker gives it; empty when it gives none. */
+  path: string;
+  /** The file's own name, where the picker knows it. */
+  fileName?: string;
+  width: number;
+  height: number;
+}
+
+export type MediaPickerOutcome =
+  | { status: 'picked'; asset: PickedAsset }
+  | { status: 'cancelled' }
+  /** Among them a refused camera or photo library permission. */
+  | { status: 'error'; error: Error };
+
+export interface MediaPickerAdapter {
+  /** Offers the camera or the library and settles once the member has chosen; never rejects. */
+  pick(request: MediaPickerRequest): Promise<MediaPickerOutcome>;
+}

@@ -1,0 +1,10 @@
+export { SelectFieldButton, type SelectFieldButtonProps } from './SelectFieldButton';
+export { MultiSelectField, type MultiSelectFieldProps } from './MultiSelectField';
+export { multiSelectText, type NounTypeName } from './multiSelectText';
+export { AuthorsSelector } from './AuthorsSelector';
+export { CampaignsSelector } from './CampaignsSelector';
+export { EventsSelector } from './EventsSelector';
+export type { SelectorProps } from './selectorOf';
+export { PickerModal, type PickerModalProps } from './PickerModal';
+export { RadioPickerList, type PickerChoice, type RadioPickerListProps } from './RadioPickerList';
+export { FieldGlyph, type FieldGlyphName, type FieldGlyphProps } from './FieldGlyph';
