@@ -32,13 +32,13 @@ describe('PickersNavigation', () => {
   });
 
   it.each([
-    ['AuthorsPicker', 'Choose Sources'],
-    ['EventsPicker', 'Choose Events'],
-    ['CampaignsPicker', 'Choose Campaigns'],
-    ['CountryPicker', 'Choose Country'],
+    ['AuthorsPicker', 'Choose sources'],
+    ['EventsPicker', 'Choose events'],
+    ['CampaignsPicker', 'Choose campaigns'],
+    ['CountryPicker', 'Choose country'],
     ['MyTeamsPicker', 'Choose Teams'],
-    ['MyMembersPicker', 'Choose Members'],
-    ['MyListGroupsPicker', 'Choose Groups'],
+    ['MyMembersPicker', 'Choose members'],
+    ['MyListGroupsPicker', 'Choose groups'],
   ] as const)('%s is titled %p and closes with Done', async (route, title) => {
     const { client } = scriptedClient(() => new Error('offline'));
     const Providers = providersFor(storeWith(), client);

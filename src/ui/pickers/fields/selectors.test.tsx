@@ -63,7 +63,7 @@ describe('the author field and its picker', () => {
     mountStack(AutomationForm);
     fireEvent.press(await screen.findByRole('button', { name: 'Select Authors' }));
 
-    expect(await screen.findByText('Choose Sources')).toBeOnTheScreen();
+    expect(await screen.findByText('Choose sources')).toBeOnTheScreen();
     for (const name of ['Author 1', 'Author 2', 'Author 3']) fireEvent.press(await screen.findByText(name));
     expect(changes).toEqual([['au-1'], ['au-1', 'au-2'], ['au-1', 'au-2', 'au-3']]);
 
