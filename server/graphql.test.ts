@@ -67,7 +67,7 @@ describe('the start-up query', () => {
       ['t-quenza-engineering', []],
     ]);
     expect(me.unconfirmedSystemNotifications).toEqual([]);
-    expect(settings.logo.url).toBe(`${server.url}/assets/logos/QUENZA.svg`);
+    expect(settings.logo.url).toBe(`${server.url}/media/logos/QUENZA.svg`);
     expect(settings.theme.primaryLight).toBe('');
     expect(settings.membersAllowedForSocialPosting.map((m) => m.key)).toEqual(['m-quenza-vip']);
     expect(account.features).toEqual(expect.arrayContaining(['advocacy', 'vistel', 'i18n']));
@@ -75,7 +75,7 @@ describe('the start-up query', () => {
   });
 
   it('serves the logo that the settings point to', async () => {
-    const logo = await request(`${server.url}/assets/logos/QUENZA.svg`);
+    const logo = await request(`${server.url}/media/logos/QUENZA.svg`);
     expect([logo.status, logo.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 });

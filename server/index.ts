@@ -44,7 +44,7 @@ const API_PREFIXES = [
   '/social',
   '/upload',
   '/files',
-  '/assets',
+  '/media',
   '/__test__',
 ];
 

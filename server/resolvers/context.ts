@@ -12,7 +12,7 @@ export function dbOf(ctx: GraphQLContext): Db {
   return ctx.app.state.db;
 }
 
-/** Demo data keeps server paths ("/assets/..."); answers carry full addresses. */
+/** Demo data keeps server paths ("/media/..."); answers carry full addresses. */
 export function absoluteUrl(ctx: GraphQLContext, pathOrUrl: string | null): string | null {
   if (!pathOrUrl) return null;
   return pathOrUrl.startsWith('/') ? `${ctx.app.baseUrl}${pathOrUrl}` : pathOrUrl;

@@ -48,7 +48,7 @@ function previewOf(ctx: GraphQLContext, file: FileRecord) {
         dimensions: VIDEO_SIZE,
         q_720: url,
         q_1080: url,
-        thumbnailBase: `${ctx.app.baseUrl}/assets/thumbnails/${encodeURIComponent(file.fileName)}.svg`,
+        thumbnailBase: `${ctx.app.baseUrl}/media/thumbnails/${encodeURIComponent(file.fileName)}.svg`,
       };
     default:
       return {

@@ -147,7 +147,7 @@ export function fileRoutes(router: Router, app: StandIn): void {
     res.end(file.content);
   });
 
-  router.add('GET', '/assets/:kind/:name', ({ res, params }) => {
+  router.add('GET', '/media/:kind/:name', ({ res, params }) => {
     const background = PLACEHOLDER_COLOURS[params.kind!];
     const name = params.name!;
     if (!background || !name.endsWith('.svg')) throw refuse(404, 'No such picture');

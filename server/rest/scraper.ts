@@ -50,7 +50,7 @@ export function scraperRoutes(router: Router, app: StandIn): void {
     }
     const known = KNOWN[link.href] ?? KNOWN[link.href.replace(/\/$/, '')];
     const host = link.hostname.replace(/^www\./, '');
-    const imageUrl = `${app.baseUrl}/assets/previews/${encodeURIComponent(known?.imageLabel ?? host)}.svg`;
+    const imageUrl = `${app.baseUrl}/media/previews/${encodeURIComponent(known?.imageLabel ?? host)}.svg`;
     const data = {
       ogTitle: known?.ogTitle ?? host,
       ogDescription: known?.ogDescription ?? `A page on ${host}`,

@@ -160,7 +160,7 @@ function company(overrides: Partial<CompanyRecord> & Pick<CompanyRecord, 'key' |
     ssoDomains: [],
     registration: null,
     features: ['advocacy', 'COMMENTS'],
-    settings: settings({ logoPath: `/assets/logos/${overrides.key}.svg` }),
+    settings: settings({ logoPath: `/media/logos/${overrides.key}.svg` }),
     channels: ALL_CHANNELS.map((key) => ({ key, enabled: true })),
     translationOverrides: [],
     ...overrides,
@@ -177,7 +177,7 @@ function flavourCompany(
     key,
     name,
     settings: settings({
-      logoPath: `/assets/logos/${key}.svg`,
+      logoPath: `/media/logos/${key}.svg`,
       theme: palettes[flavour],
       defaultTheme: palettes[flavour],
     }),
@@ -193,7 +193,7 @@ const companies: CompanyRecord[] = [
     registration: { secret: 'quenza-demo-secret', mode: 'verification' },
     features: ALL_FEATURES,
     settings: settings({
-      logoPath: '/assets/logos/QUENZA.svg',
+      logoPath: '/media/logos/QUENZA.svg',
       customTermsAndConditions:
         'Members of Quenza Demo share only content that the company has published. Shares are public on your social networks.',
       personalPostAvailability: 'ALL_MEMBERS',
@@ -293,7 +293,7 @@ function notification(
       created,
       action,
       data,
-      badge: `/assets/badges/${action.toLowerCase()}.svg`,
+      badge: `/media/badges/${action.toLowerCase()}.svg`,
       image: null,
       markdown: { title: title && `**${title}**`, body },
       text: { title, body: body.replace(/\*\*/g, '') },
