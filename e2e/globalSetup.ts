@@ -7,11 +7,12 @@ import { standInBuildConfig } from '../scripts/standInBuildConfig';
 const root = path.resolve(__dirname, '..');
 const buildDir = path.join(__dirname, '.build');
 
+// The bundler caches the build configuration; --clear makes this build read its own.
 // Starts the stand-in server on a free port, builds the app configured to it, and serves the build from it.
 export default async function globalSetup() {
   const server = await startServer({ port: 0, staticDir: buildDir });
   const origin = server.url;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...standInBuildConfig(origin), EXPO_OFFLINE: '1', CI: '1' },

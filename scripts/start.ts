@@ -10,7 +10,7 @@ const origin = `http://127.0.0.1:${port}`;
 const buildDir = path.join(root, '.expo', 'stand-in-build');
 
 console.log(`Building the browser app for ${origin} ...`);
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
   cwd: root,
   stdio: 'inherit',
   env: { ...standInBuildConfig(origin), ...process.env, EXPO_OFFLINE: '1', CI: '1' },
