@@ -14,6 +14,7 @@ import { scraperRoutes } from './rest/scraper';
 import { socialRoutes } from './rest/social';
 import { createStaticHandler } from './rest/static';
 import { testControlRoutes } from './rest/testControl';
+import { testNotifyRoutes } from './rest/testNotify';
 import { standInSecret } from './session/secrets';
 import { AuthError, SessionService, tokenFromHeader } from './session/tokens';
 import { DEFAULT_TOKEN_LIFETIME_SECONDS, StandInState } from './state';
@@ -67,6 +68,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     fileRoutes,
     pusherRoutes,
     testControlRoutes,
+    testNotifyRoutes,
   ]) {
     addRoutes(router, app);
   }

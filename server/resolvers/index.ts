@@ -4,6 +4,7 @@ import { fileResolvers } from './files';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
+import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
 // One entry per area; a later feature adds its own module here. Types without an entry resolve their
@@ -16,4 +17,5 @@ export const resolvers = [
   deviceResolvers,
   fileResolvers,
   pickerResolvers,
+  systemNoticeResolvers,
 ];

@@ -1,18 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The order of these steps is the order of the start: text defaults, crash reporting, then the store.
+import './startup/globalTextDefaults';
 
-import { t } from '../i18n';
+import { createGraphQlClient } from '../core/graphql';
+import { configureStore } from '../core/store';
+import { Root } from './Root';
+import { startCrashReporting } from './startup/crashReportingSetup';
 
-// Stand-in root screen until the shell exists; it becomes the loading screen.
+startCrashReporting();
+
+/** The one app store of the process; it restores its persisted slices by itself. */
+const store = configureStore();
+
 export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">{t('PLEASE_WAIT')}</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+  return <Root store={store} createClient={createGraphQlClient} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f8f8f8' },
-});

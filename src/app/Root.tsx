@@ -1,0 +1,64 @@
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '../core/store';
+import { NavigationBootstrap } from './navigation/NavigationBootstrap';
+import { LoadingScreen } from './navigation/loading/LoadingScreen';
+import { NetworkStateProvider } from './NetworkStateProvider';
+
+export type GraphQlClient = ApolloClient<NormalizedCacheObject>;
+
+export interface RootProps {
+  store: AppStore;
+  createClient: (store: AppStore) => Promise<GraphQlClient>;
+}
+
+/**
+ * The loading screen until the GraphQL client exists, then the providers around the navigation and the
+ * notice host, which comes last so that notices lie over every screen.
+ */
+export function Root({ store, createClient }: RootProps) {
+  const [client, setClient] = useState<GraphQlClient | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    createClient(store).then(
+      (created) => {
+        if (active) setClient(created);
+      },
+      // Without device storage there is no client: the start stays on the loading screen.
+      (error: unknown) => console.warn('The GraphQL client could not be created', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [store, createClient]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {client === null ? (
+          <LoadingScreen />
+        ) : (
+          <ApolloProvider client={client}>
+            <Provider store={store}>
+              <NetworkStateProvider>
+                <View style={styles.fill}>
+                  <NavigationBootstrap />
+                  <FlashMessage position="top" />
+                </View>
+              </NetworkStateProvider>
+            </Provider>
+          </ApolloProvider>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

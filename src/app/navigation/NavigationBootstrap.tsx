@@ -1,0 +1,80 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { withPusher } from '../../core/realtime';
+import type { SessionState } from '../../core/session';
+import { withTheme } from '../../core/themeProvider';
+import { getShellExtensions } from '../shellExtensions';
+import { openInitialLink, raceInitialLinkState, readInitialLinkState } from './links/initialLink';
+import { linkContextOf } from './links/linkContext';
+import type { LinkState } from './links/parseLinkPath';
+import { createInitialStateHandOff, RootNavigator, type InitialStateHandOff } from './RootNavigator';
+
+type Navigator = NavigationContainerRef<ParamListBase>;
+
+/** What the bootstrap keeps for the whole run, above the theme, whose change of variant remounts the tree. */
+interface BootstrapRun {
+  isReady: boolean;
+  initialState?: LinkState;
+  handOff: InitialStateHandOff;
+  onNavigator: (navigator: Navigator | null) => void;
+}
+
+function useBootstrapRun(): BootstrapRun {
+  const store = useStore<SessionState>();
+  const [race, setRace] = useState<{ isReady: boolean; initialState?: LinkState }>({ isReady: false });
+  const handOff = useRef(createInitialStateHandOff()).current;
+  const initialLinkHandled = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    void raceInitialLinkState(() => readInitialLinkState(linkContextOf(store.getState()))).then(
+      (initialState) => {
+        if (active) setRace({ isReady: true, initialState });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [store]);
+
+  // The link that opened the app is navigated to once, in the first tree whose navigator exists.
+  const onNavigator = useCallback(
+    (navigator: Navigator | null) => {
+      if (!navigator || initialLinkHandled.current) return;
+      initialLinkHandled.current = true;
+      void openInitialLink(navigator, () => linkContextOf(store.getState()));
+    },
+    [store],
+  );
+
+  return { ...race, handOff, onNavigator };
+}
+
+function Passthrough({ children }: { children: ReactNode }) {
+  return <Fragment>{children}</Fragment>;
+}
+
+function BootstrapInner({ run }: { run: BootstrapRun }) {
+  const PostingProvider = getShellExtensions().PostingProvider ?? Passthrough;
+  return (
+    <PostingProvider>
+      <RootNavigator
+        isReady={run.isReady}
+        initialState={run.initialState}
+        handOff={run.handOff}
+        ref={run.onNavigator}
+      />
+    </PostingProvider>
+  );
+}
+
+// From the outside in: the real-time client, the theme, then the deep links and the root switch.
+const ThemedBootstrap = withPusher(withTheme(BootstrapInner));
+
+/** Everything between the root component's providers and the screens. */
+export const NavigationBootstrap = memo(function NavigationBootstrap() {
+  const run = useBootstrapRun();
+  return <ThemedBootstrap run={run} />;
+});

@@ -1,0 +1,12 @@
+export {
+  HtmlContent,
+  Markdown,
+  MarkupView,
+  type HtmlContentProps,
+  type MarkdownProps,
+  type MarkupViewProps,
+} from './MarkupView';
+export { parseHtml } from './parseHtml';
+export { parseInline, parseMarkdown } from './parseMarkdown';
+export { safeHref } from './safeHref';
+export type { BlockNode, InlineNode, MarkupDocument } from './types';

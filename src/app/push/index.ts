@@ -1,0 +1,2 @@
+export { parsePushAction, type PushAction } from './parsePushAction';
+export { usePushNotifications } from './usePushNotifications';
