@@ -1,5 +1,32 @@
-import { registerRootComponent } from 'expo';
+// The entry: loads the root module (text defaults, crash reporting and the store start with it), then
+// registers the one root component.
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import App from './src/app/App';
+import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
+import { analytics } from './src/platform/analytics';
+import { LoginNavigator } from './src/scenes/Login';
+import { PickersNavigation } from './src/ui/pickers';
 
-registerRootComponent(App);
+/** The key under which the phone platform finds the root component. */
+export const APPLICATION_KEY = 'LdAsuhqy';
+
+// Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
+// the root component is registered.
+registerShellExtensions({
+  LoginNavigator,
+  routeGroups: { [RouteGroup.Pickers]: PickersNavigation },
+});
+
+if (Platform.OS === 'ios') enableScreens(true);
+
+analytics.enable().catch((error: unknown) => console.warn('Could not switch usage analytics on', error));
+
+AppRegistry.registerComponent(APPLICATION_KEY, () => App);
+
+// The browser has no native host to start the app: it is started here, in the page's root element.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APPLICATION_KEY, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,7 @@
+// Pictures imported from code resolve to an image source for <Image>.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,67 @@
+import { Formik } from 'formik';
+import { memo } from 'react';
+import { View } from 'react-native';
+import * as yup from 'yup';
+
+import { makeStyles } from '../../../core/theme';
+import { t } from '../../../i18n';
+import { BasicButton, PrimaryButton } from '../../../ui/buttons';
+import { FieldFormGroup, FormInputChain, Input } from '../../../ui/form';
+import { QzIcon } from '../../../ui/icons';
+import { toTitleCase } from '../../../ui/layout';
+
+export interface ForgottenPasswordFormValues {
+  email: string;
+}
+
+export interface ForgottenPasswordFormProps {
+  isSubmitting: boolean;
+  onSubmit: (values: ForgottenPasswordFormValues) => void | Promise<void>;
+  onGoBack: () => void;
+}
+
+const schema = yup.object({ email: yup.string().trim().required() });
+
+const useStyles = makeStyles((theme) => ({
+  gap: { height: theme.padSm },
+}));
+
+/** The address to send the reset link to. */
+export const ForgottenPasswordForm = memo(function ForgottenPasswordForm({
+  isSubmitting,
+  onSubmit,
+  onGoBack,
+}: ForgottenPasswordFormProps) {
+  const styles = useStyles();
+  const placeholder = toTitleCase(t('YOUR_EMAIL'));
+  return (
+    <Formik<ForgottenPasswordFormValues>
+      initialValues={{ email: '' }}
+      validationSchema={schema}
+      onSubmit={(values) => onSubmit(values)}
+    >
+      {({ submitForm }) => (
+        <View>
+          <FormInputChain onDone={() => void submitForm()}>
+            <FieldFormGroup name="email">
+              <Input
+                placeholder={placeholder}
+                accessibilityLabel={placeholder}
+                textContentType="emailAddress"
+                keyboardType="email-address"
+                autoComplete="email"
+                autoCorrect={false}
+                rightIcon={QzIcon.At}
+              />
+            </FieldFormGroup>
+          </FormInputChain>
+          <PrimaryButton onPress={() => void submitForm()}>{t('RESET_PASSWORD')}</PrimaryButton>
+          <View style={styles.gap} />
+          <BasicButton disabled={isSubmitting} onPress={onGoBack}>
+            {t('GO_BACK')}
+          </BasicButton>
+        </View>
+      )}
+    </Formik>
+  );
+});

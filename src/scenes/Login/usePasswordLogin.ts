@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Config } from '../../core/config';
+import { isRestError, restRequest } from '../../core/rest';
+import { NoticeService, useService } from '../../core/services';
+import { loginSuccess, type SignInRecord } from '../../core/session';
+import { useLoadRequiredData } from '../../core/startup';
+import type { AppDispatch } from '../../core/store';
+import { crashReporting } from '../../platform/crashReporting';
+import { disabledAccountText, LoginTexts } from './loginTexts';
+
+export const AUTHENTICATE_PATH = '/api/v1/authenticate';
+
+function isSignInRecord(value: unknown): value is SignInRecord {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as SignInRecord).id_token === 'string' &&
+    (value as SignInRecord).id_token !== ''
+  );
+}
+
+function refusalMessage(body: unknown): string {
+  if (typeof body === 'object' && body !== null && 'message' in body && typeof body.message === 'string') {
+    return body.message;
+  }
+  return '';
+}
+
+/**
+ * Asks the session service for a sign-in record. A refusal fails with the disabled-account text or
+ * "Incorrect email and/or password"; the network and unreadable replies fail in their own words.
+ */
+export async function authenticate(
+  username: string,
+  password: string,
+  companyKey: string | null,
+): Promise<SignInRecord> {
+  let reply: unknown;
+  try {
+    reply = await restRequest<unknown>(`${Config.AUTH_APP_URL}${AUTHENTICATE_PATH}`, {
+      method: 'POST',
+      body: { username, password, companyKey },
+    });
+  } catch (error) {
+    if (isRestError(error) && error.kind !== 'bad-data' && 'body' in error.problem) {
+      throw new Error(
+        refusalMessage(error.problem.body).includes('DISABLED')
+          ? disabledAccountText(username, Config.SUPPORT_EMAIL)
+          : LoginTexts.IncorrectCredentials,
+      );
+    }
+    throw error;
+  }
+  // Without a token the session could not start: the member would wait on this screen for ever.
+  if (!isSignInRecord(reply)) throw new Error(LoginTexts.FailedToGetUser);
+  return reply;
+}
+
+/**
+ * Signs in with a password: the record goes to the session, which swaps the sign-in stack for the
+ * logged-in tree, then the start-up data loads. A failed load leaves the member signed in.
+ */
+export function usePasswordLogin(): (
+  username: string,
+  password: string,
+  companyKey: string | null,
+) => Promise<void> {
+  const dispatch = useDispatch<AppDispatch>();
+  const loadRequiredData = useLoadRequiredData();
+  const { showNotice } = useService(NoticeService);
+  return useCallback(
+    async (username: string, password: string, companyKey: string | null) => {
+      const currentUser = await authenticate(username, password, companyKey);
+      dispatch(loginSuccess(currentUser));
+      try {
+        await loadRequiredData();
+      } catch (error) {
+        crashReporting.captureException(error, { where: 'start-up data load after sign-in' });
+        showNotice(LoginTexts.FailedToLoadUser, { type: 'error' });
+      }
+    },
+    [dispatch, loadRequiredData, showNotice],
+  );
+}
