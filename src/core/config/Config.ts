@@ -7,6 +7,8 @@ export interface AppConfig {
   readonly SOCIAL_APP_URL: string;
   readonly GRAPHQL_URL: string;
   readonly PUSHER_API_KEY: string;
+  /** A real-time host of our own ("host:port", plain WebSocket) in place of the service's cluster; empty in store builds. */
+  readonly PUSHER_HOST: string;
   readonly WEB_APP_URL: string;
   readonly APP_FLAVOUR: string;
   readonly LOGIN_FLAVOUR: string;
@@ -40,6 +42,7 @@ export function buildAppConfig(values: BuildConfigValues): AppConfig {
     SOCIAL_APP_URL: read('SOCIAL_APP_URL'),
     GRAPHQL_URL: read('GRAPHQL_URL'),
     PUSHER_API_KEY: read('PUSHER_API_KEY'),
+    PUSHER_HOST: read('PUSHER_HOST'),
     WEB_APP_URL: read('WEB_APP_URL'),
     APP_FLAVOUR: read('APP_FLAVOUR'),
     LOGIN_FLAVOUR: read('LOGIN_FLAVOUR'),

@@ -24,16 +24,24 @@ function disconnect(client: PusherClient): void {
   }
 }
 
+/** "host:port" of a development real-time endpoint, or nothing. */
+function ownHost(setting: string): { name: string; port: number } | undefined {
+  const match = /^([\w.-]+):(\d{1,5})$/.exec(setting.trim());
+  return match ? { name: match[1]!, port: Number(match[2]) } : undefined;
+}
+
 function connect(token: string, state: SessionState): PusherContextValue | null {
   let client: PusherClient | null = null;
   try {
     const companyKey = getCurrentUserCompanyKey(state);
     const memberKey = getMembershipKey(state);
     if (!companyKey || !memberKey) throw new Error('The session names no company or member');
+    const host = ownHost(Config.PUSHER_HOST);
     client = pusher.createClient(Config.PUSHER_API_KEY, {
       cluster: PUSHER_CLUSTER,
-      forceTLS: true,
+      forceTLS: !host,
       authoriser: createPusherAuthoriser(token),
+      ...(host ? { host } : {}),
     });
     const viewer = client.subscribe(memberChannelName(companyKey, memberKey));
     return { client, viewer };

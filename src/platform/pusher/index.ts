@@ -14,10 +14,11 @@ export type {
 } from './types';
 
 export const pusher: PusherAdapter = {
-  createClient: (appKey, { cluster, forceTLS, authoriser }) =>
+  createClient: (appKey, { cluster, forceTLS, authoriser, host }) =>
     new Pusher(appKey, {
       cluster,
       forceTLS,
+      ...(host ? { wsHost: host.name, wsPort: host.port, enabledTransports: ['ws' as const] } : {}),
       // The reply goes to the client unchanged, whatever its shape.
       channelAuthorization: { customHandler: authoriser as ChannelAuthorizationHandler },
     }),

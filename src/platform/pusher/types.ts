@@ -21,6 +21,8 @@ export interface PusherClientOptions {
   cluster: string;
   forceTLS: boolean;
   authoriser: PusherAuthoriser;
+  /** A host of our own instead of the cluster's: plain WebSocket to this host and port. */
+  host?: { name: string; port: number };
 }
 
 export interface PusherChannel {

@@ -1,0 +1,46 @@
+import { expect, openDrawer, resetStandIn, signInThroughTheApp, test, visibleText } from './fixtures';
+
+test.afterEach(({ request }) => resetStandIn(request));
+
+test.describe('the app shell', () => {
+  test('a stored session boots into the logged-in tree, whose drawer lists what the company has', async ({
+    page,
+  }) => {
+    await signInThroughTheApp(page);
+    await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
+    await page.reload();
+    await openDrawer(page);
+    for (const item of [
+      'Home',
+      'Media',
+      'Notifications',
+      'Scheduled',
+      'Automations',
+      'Leaderboards',
+      'Rewards',
+      'Help',
+    ]) {
+      await expect(visibleText(page, item)).toBeVisible();
+    }
+  });
+
+  test('a deep link opened on a cold start lands in the logged-in tree', async ({ page }) => {
+    await signInThroughTheApp(page);
+    await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
+    await page.goto('/web/feed/item/urn:qz:post:p-1');
+    await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
+  });
+
+  test('a 401 from the server returns the app to the sign-in stack', async ({ page, request }) => {
+    await signInThroughTheApp(page);
+    await openDrawer(page);
+    // End the session on the server behind the app's back: its next GraphQL request answers 401.
+    const token = await page.evaluate(() =>
+      Object.values(globalThis.localStorage).find((value) => /^eyJ[\w-]+\.[\w-]+\.[\w-]+$/.test(value)),
+    );
+    expect(token).toBeTruthy();
+    await request.post('/auth/api/v1/authenticate/logout', { data: { token } });
+    await visibleText(page, 'Notifications').click();
+    await expect(visibleText(page, 'Sign into your account')).toBeVisible();
+  });
+});
