@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fakeCrashReports, resetFakeCrashReports } from '../../platform/crashReporting/fake';
 import { providersFor } from '../../testing/providers';
 import { scriptedClient, type Answer } from '../../testing/scriptedApollo';
 import { resetDeviceStorage, startIsolatedStore as startStore } from '../store/storeFixtures';
@@ -30,7 +31,10 @@ async function setup(answer: Answer, storedToken?: string) {
   return { store, hook, calls };
 }
 
-beforeEach(() => resetDeviceStorage());
+beforeEach(async () => {
+  await resetDeviceStorage();
+  resetFakeCrashReports();
+});
 
 describe('useMemberDevice', () => {
   it('registers the first token with the device id and stores it, deleting nothing', async () => {
@@ -60,14 +64,33 @@ describe('useMemberDevice', () => {
     expect(calls()).toEqual(expected);
   });
 
-  it('keeps the old token and registers nothing when the server refuses the delete', async () => {
+  it('still registers the new token when the server refuses to delete the old one', async () => {
     const { store, hook, calls } = await setup(
       ({ query }) => (query.includes('delete') ? new Error('refused') : ok({ query, variables: {} })),
       'old',
     );
-    await expect(act(() => hook.result.current.registerDevice('new'))).rejects.toThrow('refused');
+    await act(() => hook.result.current.registerDevice('new'));
+    expect(calls().map(([kind]) => kind)).toEqual(['delete', 'register']);
+    expect(getFirebaseToken(store.getState())).toBe('new');
+    expect(fakeCrashReports).toHaveLength(1);
+  });
+
+  it('runs a delete and the register that follows it in order, even when nobody waits', async () => {
+    let releaseDelete!: () => void;
+    const slowDelete = new Promise<void>((resolve) => (releaseDelete = resolve));
+    const { hook, calls } = await setup(async (operation) => {
+      if (operation.query.includes('delete')) await slowDelete;
+      return ok(operation);
+    }, 'stored');
+    let both!: Promise<unknown>;
+    act(() => {
+      both = Promise.all([hook.result.current.deleteDevice(), hook.result.current.registerDevice('stored')]);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(calls().map(([kind]) => kind)).toEqual(['delete']);
-    expect(getFirebaseToken(store.getState())).toBe('old');
+    releaseDelete();
+    await act(() => both);
+    expect(calls().map(([kind]) => kind)).toEqual(['delete', 'register']);
   });
 
   it('deletes the stored registration, and sends nothing without one', async () => {
