@@ -18,6 +18,7 @@ import { CACHE_SCHEMA_VERSION_KEY, getCacheSchemaVersion } from './cacheSchemaVe
 import { createRefreshTokenAuthLink, createUnauthenticatedErrorLink } from './links';
 import { possibleTypesMap } from './possibleTypes';
 import { qzDataIdFromObject } from './qzDataIdFromObject';
+import { SizeLimitedStorage } from './sizeLimitedStorage';
 
 export const PERSISTED_CACHE_KEY = 'qz-apollo-cache';
 
@@ -43,8 +44,9 @@ export async function createGraphQlClient(
   const cache = createGraphQlCache();
   const persistor = new CachePersistor({
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage: new SizeLimitedStorage(new AsyncStorageWrapper(AsyncStorage)),
     key: PERSISTED_CACHE_KEY,
+    // The storage applies the limit per write; the persistor's own would stop persisting for the whole run.
     maxSize: false,
   });
   CachePersistorRegistry.setPersistor(persistor);

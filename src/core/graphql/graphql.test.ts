@@ -6,7 +6,9 @@ import { appEvents, LOGOUT_UNAUTHENTICATED } from '../events';
 import type { StoreAccess } from '../store/types';
 import { CACHE_SCHEMA_VERSION_KEY, getCacheSchemaVersion } from './cacheSchemaVersion';
 import { createGraphQlCache, createGraphQlClient, PERSISTED_CACHE_KEY } from './createGraphQlClient';
+import { CachePersistorRegistry } from './CachePersistorRegistry';
 import { qzDataIdFromObject } from './qzDataIdFromObject';
+import { PERSISTED_CACHE_MAX_SIZE } from './sizeLimitedStorage';
 
 type Auth = {
   token: string | null;
@@ -190,6 +192,42 @@ describe('createGraphQlClient persistence', () => {
     expect(client.cache.extract()).toEqual({});
     expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(CACHE_SCHEMA_VERSION_KEY)).toBe(getCacheSchemaVersion());
+    warn.mockRestore();
+  });
+
+  it('drops the persisted copy past the size limit, keeps answering, and persists again once it shrinks', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = await createGraphQlClient(fakeStore({}).store, { terminatingLink: recordingLink().link });
+    const persistor = CachePersistorRegistry.getPersistor()!;
+    const NAME = gql`
+      query Name {
+        me {
+          key
+          name
+        }
+      }
+    `;
+    const write = (name: string) =>
+      client.writeQuery({ query: NAME, data: { me: { __typename: 'MemberType', key: 'm1', name } } });
+
+    write('small');
+    await persistor.persist();
+    expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toContain('small');
+
+    const large = 'x'.repeat(PERSISTED_CACHE_MAX_SIZE);
+    write(large);
+    await persistor.persist();
+    await persistor.persist();
+    expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
+    expect(client.readQuery({ query: NAME })).toEqual({ me: expect.objectContaining({ name: large }) });
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    write('small again');
+    await persistor.persist();
+    expect(JSON.parse((await AsyncStorage.getItem(PERSISTED_CACHE_KEY))!)).toHaveProperty(
+      ['MemberType:m1', 'name'],
+      'small again',
+    );
     warn.mockRestore();
   });
 });

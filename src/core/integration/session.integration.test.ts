@@ -36,12 +36,18 @@ declare module '../config/Config' {
 
 let server: RunningServer;
 const requests: string[] = [];
+const sentHeaders: Record<string, string>[] = [];
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
   setConfigForTests(standInBuildConfig(server.url));
   global.fetch = ((url: string, init?: RequestInit) => {
     requests.push(new URL(url).pathname);
+    if (new URL(url).pathname.endsWith('/graphql')) {
+      const headers: Record<string, string> = {};
+      new Headers(init?.headers).forEach((value, key) => (headers[key] = value));
+      sentHeaders.push(headers);
+    }
     return nodeFetch(url, init as never);
   }) as unknown as typeof fetch;
 });
@@ -77,8 +83,7 @@ describe('a session against the stand-in server', () => {
     await CachePersistorRegistry.getPersistor()?.persist();
     expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toContain('member@quenza.example');
 
-    await client.clearStore();
-    CachePersistorRegistry.clearPersistedCache();
+    // The logout alone must empty the cache and its persisted copy.
     await store.dispatch(logout());
     await store.flush();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -88,7 +93,28 @@ describe('a session against the stand-in server', () => {
       expect(plain).not.toContain(secret);
     }
     expect([...fakeSecureItems.values()].join('\n')).not.toContain(record.id_token!);
+    expect(client.cache.extract()).toEqual({});
+    expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
     expect(requests).toContain('/auth/api/v1/authenticate/logout');
+  });
+
+  it('sends the session and client headers that the server accepts', async () => {
+    const { client, record } = await signIn();
+    sentHeaders.length = 0;
+    const answer = await client.query<{ me: { email: string } }>({
+      query: MeGQL,
+      fetchPolicy: 'network-only',
+    });
+
+    expect(answer.data.me.email).toBe('member@quenza.example');
+    expect(sentHeaders).toHaveLength(1);
+    expect(sentHeaders[0]).toMatchObject({
+      authorization: `Bearer ${record.id_token}`,
+      'refresh-token': record.refresh_token,
+      'user-agent': expect.stringMatching(/\S/),
+      'apollographql-client-name': expect.stringMatching(/\S/),
+      'apollographql-client-version': expect.stringMatching(/\S/),
+    });
   });
 
   it('shares one refresh between GraphQL operations and thunks when the token is about to expire', async () => {
