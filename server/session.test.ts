@@ -86,6 +86,55 @@ describe('password sign-in', () => {
   });
 });
 
+describe('the e-mail-first lookups', () => {
+  it.each([
+    [
+      'a company with single sign-on only',
+      'jordan@orbel.example',
+      [
+        {
+          key: 'ORBEL',
+          methods: [
+            { method: 'SSO', redirectUrl: expect.stringMatching(/\/auth\/sso\/ORBEL\?mode=redirect$/) },
+          ],
+        },
+      ],
+    ],
+    ['an unknown address', 'nobody@quenza.example', []],
+  ])('answers %s', async (_, email, companies) => {
+    const lookup = await post('/auth/api/v2/validate-email', { email });
+    expect(lookup.status).toBe(200);
+    expect(lookup.json().companies).toEqual(companies.map((c) => expect.objectContaining(c)));
+  });
+
+  it("lists a company's methods in its own order, and refuses an unknown company", async () => {
+    const methods = await post('/auth/api/v2/auth-methods', { companyKey: 'TALVIK' });
+    expect(methods.status).toBe(200);
+    const entries = methods.json<{ method: string; redirectUrl: string }[]>();
+    expect(entries.map((entry) => entry.method)).toEqual(['LOCAL', 'SSO', 'LINKEDIN', 'AAD']);
+    expect(entries[3]!.redirectUrl).toBe(`${server.url}/auth/aad/TALVIK?mode=redirect`);
+
+    const unknown = await post('/auth/api/v2/auth-methods', { companyKey: 'NOPE' });
+    expect([unknown.status, unknown.json().message]).toEqual([404, 'Unknown company']);
+  });
+});
+
+describe('forgotten password', () => {
+  const outbox = async () =>
+    (await request(`${server.url}/__test__/outbox`)).json<{ to: string; subject: string }[]>();
+
+  it.each([
+    ['a member', ' Member@Quenza.example ', ['member@quenza.example']],
+    ['an unknown address', 'nobody@quenza.example', []],
+    ['a disabled account', 'disabled@quenza.example', []],
+  ])('answers the same for %s, and e-mails only an active member', async (_, email, mailed) => {
+    const reply = await post('/auth/api/v1/authenticate/forgotten', { email });
+    expect(reply.status).toBe(200);
+    expect(typeof reply.json().message).toBe('string');
+    expect((await outbox()).map((mail) => mail.to)).toEqual(mailed);
+  });
+});
+
 describe('the GraphQL endpoint answers HTTP 401', () => {
   it.each<[string, () => Promise<string | undefined>]>([
     ['without a token', async () => undefined],

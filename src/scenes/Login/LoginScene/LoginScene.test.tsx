@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Routes } from '../../../core/navigation';
 import { setBuildSettings } from '../testing/buildSettings';
 import { fetchMock, press, renderLogin, scriptService, serviceCalls, type } from '../testing/loginHarness';
-import { t } from '../../../i18n';
+import { loadLanguageOrDefault, t } from '../../../i18n';
 import { ui } from '../testing/uiTexts';
 
 // Navigation transitions finish inside the test rather than after it.
@@ -262,5 +262,28 @@ describe('a flavoured build', () => {
     await press(screen.getByRole('link', { name: 'Try again' }));
     expect(await screen.findByText('Login with Azure')).toBeOnTheScreen();
     expect(serviceCalls(METHODS)).toHaveLength(1);
+  });
+});
+
+describe('in another app language', () => {
+  afterEach(() => loadLanguageOrDefault('en'));
+
+  it('translates the keyed texts and keeps the fixed English ones', async () => {
+    loadLanguageOrDefault('es');
+    scriptService({ [VALIDATE]: { status: 200, body: { companies: [], user: {} } } });
+    const login = await renderLogin();
+    expect(screen.getByText('Te damos la bienvenida')).toBeOnTheScreen();
+    expect(screen.getByText('Sign into your account')).toBeOnTheScreen();
+    await submitAddress('nobody@example.com');
+    expect(await login.notice('You are not member of company')).toBeOnTheScreen();
+
+    await login.open(Routes.LoginMethod, {
+      email: 'ada@quenza.example',
+      company: company('QUENZA', [local, sso]),
+    });
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Sign into your account' })).toBeOnTheScreen();
+    expect(screen.getByText('or')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'SIGN IN WITH SSO' })).toBeOnTheScreen();
   });
 });
