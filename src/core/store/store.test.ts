@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { fakeSecureItems } from '../../platform/secureStorage/fake';
 import { connectionChange } from '../network';
 import { loginSuccess, logoutAction, switchCompanyRequest } from '../session/authActions';
 import { signInRecord } from '../session/fixtures';
@@ -13,7 +14,8 @@ import {
 import { batchDispatch } from './middleware';
 import { rootReducer } from './rootReducer';
 import type { AppStore } from './configureStore';
-import { readStoredState, resetDeviceStorage, startStore } from './storeFixtures';
+import { SECRET_STORAGE_KEYS } from './secretVault';
+import { allPlainStorageText, readStoredState, resetDeviceStorage, startStore } from './storeFixtures';
 
 const twoTeams = {
   teamSelection: 'SelectedTeams',
@@ -99,6 +101,28 @@ describe('resets', () => {
       availableChannels: { channels: [], isInitialised: false },
     });
   });
+
+  it.each([
+    ['logout', logoutAction, false],
+    ['a company switch request', switchCompanyRequest, true],
+  ])(
+    '%s writes no token to plain storage; secure storage keeps them only while signed in',
+    async (_name, reset, kept) => {
+      const store = await busyStore();
+      const { id_token: token, refresh_token: refresh } = store.getState().auth.currentUser!;
+      await store.flush();
+      expect(fakeSecureItems.get(SECRET_STORAGE_KEYS.token)).toBe(token);
+
+      store.dispatch(reset());
+      await store.flush();
+
+      const plain = await allPlainStorageText();
+      for (const secret of [token!, refresh!]) expect(plain).not.toContain(secret);
+      expect(fakeSecureItems.get(SECRET_STORAGE_KEYS.token)).toBe(kept ? token : undefined);
+      expect(fakeSecureItems.get(SECRET_STORAGE_KEYS.idToken)).toBe(kept ? token : undefined);
+      expect(fakeSecureItems.get(SECRET_STORAGE_KEYS.refreshToken)).toBe(kept ? refresh : undefined);
+    },
+  );
 
   it('logout clears two selected teams for good: a restart finds the initial filters', async () => {
     const store = await busyStore();
