@@ -1,0 +1,97 @@
+// The paged pickers against the running stand-in server (real HTTP, no scripted client): its seed holds
+// 23 campaigns and 12 authors for the Quenza demo member.
+import { ApolloClient, HttpLink, type NormalizedCacheObject } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import nodeFetch from 'node-fetch';
+import type { ReactElement } from 'react';
+
+import { startServer, type RunningServer } from '../../../server';
+import { signIn } from '../../../server/testing/client';
+import { createGraphQlCache } from '../../core/graphql';
+import { providersFor } from '../../testing/providers';
+import { AuthorsPicker } from './AuthorsPicker';
+import { CampaignsPicker } from './CampaignsPicker';
+import { storeWith } from './testHarness';
+import type { PickerItem } from './types';
+
+let server: RunningServer;
+let token: string;
+let sent: { skip: number; limit: number }[];
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  token = (await signIn(server.url, 'member@quenza.example', 'Member-pass-1')).id_token;
+});
+afterAll(() => server.close());
+
+function standInClient(): ApolloClient<NormalizedCacheObject> {
+  sent = [];
+  // The test setup's fetch runs over the mocked XMLHttpRequest; node-fetch reaches the server.
+  const fetch = ((url: string, init: RequestInit) => {
+    const { variables } = JSON.parse(String(init.body)) as { variables: { skip: number; limit: number } };
+    sent.push({ skip: variables.skip, limit: variables.limit });
+    return nodeFetch(url, init as never);
+  }) as unknown as typeof globalThis.fetch;
+  return new ApolloClient({
+    cache: createGraphQlCache(),
+    link: new HttpLink({
+      uri: `${server.url}/graphql`,
+      headers: { authorization: `Bearer ${token}` },
+      fetch,
+    }),
+  });
+}
+
+function open(ui: ReactElement) {
+  render(ui, { wrapper: providersFor(storeWith(), standInClient()) });
+}
+
+// The rows are named checkboxes; the tick boxes inside them are not.
+const rows = () => screen.queryAllByRole('checkbox', { name: /\S/ });
+const endReached = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('the paged pickers on the stand-in server', () => {
+  it('pages the campaigns 10 at a time to the end, then asks nothing more', async () => {
+    const onChange = jest.fn();
+    open(<CampaignsPicker route={{ params: { onChange } }} />);
+    expect(await screen.findByText('Employer Branding')).toBeOnTheScreen();
+
+    // One end reached more than there are pages.
+    for (let round = 0; round < 4; round += 1) {
+      await settle();
+      await endReached('CheckablePickerList');
+    }
+    await settle();
+
+    expect(rows()).toHaveLength(23);
+    expect(sent).toEqual([
+      { skip: 0, limit: 10 },
+      { skip: 10, limit: 10 },
+      { skip: 20, limit: 10 },
+    ]);
+
+    fireEvent.press(screen.getByText('Volunteering'));
+    fireEvent.press(screen.getByText('New Website'));
+    expect(onChange.mock.calls.map(([items]) => (items as PickerItem[]).map((item) => item.key))).toEqual([
+      ['ca-quenza-23'],
+      ['ca-quenza-23', 'ca-quenza-02'],
+    ]);
+  });
+
+  it('lists member and content-source authors by their display name, over two pages', async () => {
+    open(<AuthorsPicker route={{ params: {} }} />);
+    expect(await screen.findByText('Quenza Blog')).toBeOnTheScreen();
+    await settle();
+    await endReached('CheckablePickerList');
+    await settle();
+    expect(rows()).toHaveLength(12);
+
+    // The last author is a member, named as the member is on the server.
+    expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
+    expect(sent).toEqual([
+      { skip: 0, limit: 10 },
+      { skip: 10, limit: 10 },
+    ]);
+  });
+});
