@@ -7,6 +7,7 @@ import { AppNavigator } from './app/AppNavigator';
 import type { LinkState } from './links/parseLinkPath';
 import { LoadingScreen } from './loading/LoadingScreen';
 import { SignInPlaceholder } from './SignInPlaceholder';
+import { StartupFailedScreen } from './StartupFailedScreen';
 
 export type TreeKind = 'signedIn' | 'signedOut';
 
@@ -39,8 +40,10 @@ export interface RootNavigatorProps {
 
 /** The root switch: the loading screen, then the sign-in stack or the signed-in tree as the token says. */
 export function RootNavigator({ isReady, initialState, handOff, ref }: RootNavigatorProps) {
-  const { isInitialised, isLoggedIn } = useAuthBootstrap();
+  const { isInitialised, isLoggedIn, loadFailed, retryLoad } = useAuthBootstrap();
   if (!isReady || !isInitialised) return <LoadingScreen />;
+  // Without the start-up data the logged-in tree would wait on its loading screen for ever.
+  if (isLoggedIn && loadFailed) return <StartupFailedScreen onRetry={retryLoad} />;
 
   const tree: TreeKind = isLoggedIn ? 'signedIn' : 'signedOut';
   const state = handOff.isFor(tree) ? initialState : undefined;
