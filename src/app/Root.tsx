@@ -1,4 +1,5 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -42,20 +43,23 @@ export function Root({ store, createClient }: RootProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {client === null ? (
-          <LoadingScreen />
-        ) : (
-          <ApolloProvider client={client}>
-            <Provider store={store}>
-              <NetworkStateProvider>
-                <View style={styles.fill}>
-                  <NavigationBootstrap />
-                  <FlashMessage position="top" />
-                </View>
-              </NetworkStateProvider>
-            </Provider>
-          </ApolloProvider>
-        )}
+        {/* Item menus open their sheet here; off iOS it is drawn over the whole app. */}
+        <ActionSheetProvider>
+          {client === null ? (
+            <LoadingScreen />
+          ) : (
+            <ApolloProvider client={client}>
+              <Provider store={store}>
+                <NetworkStateProvider>
+                  <View style={styles.fill}>
+                    <NavigationBootstrap />
+                    <FlashMessage position="top" />
+                  </View>
+                </NetworkStateProvider>
+              </Provider>
+            </ApolloProvider>
+          )}
+        </ActionSheetProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

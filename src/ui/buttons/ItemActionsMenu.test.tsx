@@ -1,4 +1,6 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { ItemActionsMenu, type MenuAction } from './ItemActionsMenu';
@@ -8,6 +10,8 @@ const editDeleteCancel: MenuAction[] = [
   { label: 'Delete', id: 'Delete', isDesctructive: true },
   { label: 'Cancel', isCancel: true },
 ];
+
+const inProvider = (menu: ReactElement) => <ActionSheetProvider>{menu}</ActionSheetProvider>;
 
 describe('ItemActionsMenu (system sheet)', () => {
   let choose: (index: number) => void;
@@ -21,40 +25,49 @@ describe('ItemActionsMenu (system sheet)', () => {
   });
 
   it('draws nothing without actions', () => {
-    render(<ItemActionsMenu actions={[]} onClick={jest.fn()} />);
-    expect(screen.toJSON()).toBeNull();
+    render(inProvider(<ItemActionsMenu actions={[]} onClick={jest.fn()} />));
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('opens the sheet with the labels in order and the destructive and cancel entries marked', () => {
-    render(<ItemActionsMenu actions={editDeleteCancel} onClick={jest.fn()} />);
+    render(inProvider(<ItemActionsMenu actions={editDeleteCancel} onClick={jest.fn()} />));
     fireEvent.press(screen.getByRole('button'));
+    expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(
-      { options: ['Edit', 'Delete', 'Cancel'], destructiveButtonIndex: 1, cancelButtonIndex: 2 },
+      expect.objectContaining({
+        options: ['Edit', 'Delete', 'Cancel'],
+        destructiveButtonIndex: 1,
+        cancelButtonIndex: 2,
+      }),
       expect.any(Function),
     );
   });
 
   it('marks only the first destructive and the first cancel entry, and none when no action bears a mark', () => {
     const { rerender } = render(
-      <ItemActionsMenu
-        actions={[
-          { label: 'Cancel', isCancel: true },
-          { label: 'Delete', id: 'Delete', isDesctructive: true },
-          { label: 'Remove', id: 'Remove', isDesctructive: true },
-          { label: 'Close', isCancel: true },
-        ]}
-      />,
+      inProvider(
+        <ItemActionsMenu
+          actions={[
+            { label: 'Cancel', isCancel: true },
+            { label: 'Delete', id: 'Delete', isDesctructive: true },
+            { label: 'Remove', id: 'Remove', isDesctructive: true },
+            { label: 'Close', isCancel: true },
+          ]}
+        />,
+      ),
     );
     fireEvent.press(screen.getByRole('button'));
     expect(show.mock.calls[0][0]).toMatchObject({ cancelButtonIndex: 0, destructiveButtonIndex: 1 });
 
-    rerender(<ItemActionsMenu actions={[{ label: 'Report', id: 'Report' }]} />);
+    rerender(inProvider(<ItemActionsMenu actions={[{ label: 'Report', id: 'Report' }]} />));
     fireEvent.press(screen.getByRole('button'));
-    expect(show.mock.calls[1][0]).toEqual({
-      options: ['Report'],
-      cancelButtonIndex: undefined,
-      destructiveButtonIndex: undefined,
-    });
+    expect(show.mock.calls[1][0]).toEqual(
+      expect.objectContaining({
+        options: ['Report'],
+        cancelButtonIndex: undefined,
+        destructiveButtonIndex: undefined,
+      }),
+    );
   });
 
   it.each([
@@ -63,7 +76,7 @@ describe('ItemActionsMenu (system sheet)', () => {
     ['the cancel entry (no id)', 2, undefined],
   ])('choosing %s calls onClick with its id only when it has one', (_name, index, expected) => {
     const onClick = jest.fn();
-    render(<ItemActionsMenu actions={editDeleteCancel} onClick={onClick} />);
+    render(inProvider(<ItemActionsMenu actions={editDeleteCancel} onClick={onClick} />));
     fireEvent.press(screen.getByRole('button'));
     choose(index);
     if (expected) expect(onClick).toHaveBeenCalledWith(...expected);

@@ -1,9 +1,9 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useAppTheme } from '../../core/theme';
 import { FontGlyph } from '../feedback/FontGlyph';
-import { useActionSheet } from './actionSheet/useActionSheet';
 import { STANDARD_HIT_SLOP } from './hitSlop';
 
 /** One entry of an item's menu. `isDesctructive` keeps the spelling every caller uses. */
@@ -34,7 +34,10 @@ export function sheetMarks(actions: readonly MenuAction[]): {
   };
 }
 
-/** The three-dots menu of a feed item, comment or media item. */
+/**
+ * The three-dots menu of a feed item, comment or media item. The sheet comes from the
+ * `ActionSheetProvider` at the root: the system sheet on iOS, a drawn one elsewhere.
+ */
 export const ItemActionsMenu = memo(function ItemActionsMenu({
   actions,
   onClick,
@@ -42,12 +45,17 @@ export const ItemActionsMenu = memo(function ItemActionsMenu({
   color,
 }: ItemActionsMenuProps) {
   const theme = useAppTheme();
-  const { showActionSheetWithOptions, sheet } = useActionSheet();
+  const { showActionSheetWithOptions } = useActionSheet();
   if (actions.length === 0) return null;
 
   const open = () =>
     showActionSheetWithOptions(
-      { options: actions.map((action) => action.label), ...sheetMarks(actions) },
+      {
+        options: actions.map((action) => action.label),
+        ...sheetMarks(actions),
+        // Only the drawn sheet uses it; the system sheet keeps its own red.
+        destructiveColor: theme.red,
+      },
       (index) => {
         const id = index === undefined ? undefined : actions[index]?.id;
         if (id !== undefined) onClick?.(id);
@@ -55,11 +63,8 @@ export const ItemActionsMenu = memo(function ItemActionsMenu({
     );
 
   return (
-    <>
-      <TouchableOpacity accessibilityRole="button" hitSlop={STANDARD_HIT_SLOP} onPress={open}>
-        <FontGlyph name="dots-three-horizontal" size={iconSize} color={color ?? theme.greyMain} />
-      </TouchableOpacity>
-      {sheet}
-    </>
+    <TouchableOpacity accessibilityRole="button" hitSlop={STANDARD_HIT_SLOP} onPress={open}>
+      <FontGlyph name="dots-three-horizontal" size={iconSize} color={color ?? theme.greyMain} />
+    </TouchableOpacity>
   );
 });
