@@ -1,5 +1,6 @@
-import Pusher, { type ChannelAuthorizationHandler } from 'pusher-js/react-native';
+import Pusher from 'pusher-js/react-native';
 
+import { pusherOptions } from './pusherOptions';
 import type { PusherAdapter } from './types';
 
 export type {
@@ -14,12 +15,5 @@ export type {
 } from './types';
 
 export const pusher: PusherAdapter = {
-  createClient: (appKey, { cluster, forceTLS, authoriser, host }) =>
-    new Pusher(appKey, {
-      cluster,
-      forceTLS,
-      ...(host ? { wsHost: host.name, wsPort: host.port, enabledTransports: ['ws' as const] } : {}),
-      // The reply goes to the client unchanged, whatever its shape.
-      channelAuthorization: { customHandler: authoriser as ChannelAuthorizationHandler },
-    }),
+  createClient: (appKey, options) => new Pusher(appKey, pusherOptions(options)),
 };
