@@ -6,6 +6,7 @@ import { loginSuccess } from '../session/authActions';
 import { captureConsole, crashReportText, replyOf, signInRecord } from '../session/fixtures';
 import { ensureFreshToken } from '../session/refreshToken';
 import { SET_FILTERS as FEED_SET_FILTERS } from './slices/feed';
+import { configureStore } from './configureStore';
 import { STORAGE_ENTRY } from './persistence';
 import { rootReducer } from './rootReducer';
 import { SECRET_STORAGE_KEYS } from './secretVault';
@@ -177,6 +178,32 @@ describe('a state this app stored', () => {
     expect(restarted.getState().auth.token).toBeNull();
     expect(restarted.getState().auth.currentUser).toEqual(recordWithoutTokens());
     expect(logs.calls('warn')).toContainEqual(['The stored session tokens could not be read']);
+  });
+
+  it('keeps the stored tokens through a start that could not read them, so the next start signs in again', async () => {
+    const first = await startStore();
+    first.dispatch(loginSuccess(record));
+    await first.flush();
+
+    // The keychain refuses reads once (a passing failure) but takes writes.
+    let refuseReads = true;
+    const flaky = {
+      getItem: async (key: string) => {
+        if (refuseReads) throw new Error('keychain busy');
+        return fakeSecureItems.get(key) ?? null;
+      },
+      setItem: async (key: string, value: string) => void fakeSecureItems.set(key, value),
+      removeItem: async (key: string) => void fakeSecureItems.delete(key),
+    };
+    const unreadable = configureStore({ secureStorage: flaky });
+    await unreadable.rehydrated;
+    await unreadable.flush();
+    expect(unreadable.getState().auth.token).toBeNull();
+
+    refuseReads = false;
+    const restarted = configureStore({ secureStorage: flaky });
+    await restarted.rehydrated;
+    expect(restarted.getState().auth.token).toBe(record.id_token);
   });
 
   it('clears tokens left in secure storage when plain storage holds no session', async () => {

@@ -18,6 +18,8 @@ const secretNames = Object.keys(SECRET_STORAGE_KEYS) as (keyof SessionSecrets)[]
 export class SecretVault {
   private stored: SessionSecrets | undefined;
   private queue: Promise<void> = Promise.resolve();
+  /** The tokens could not be read: until a session is written, what is stored must not be erased. */
+  private unread = false;
 
   constructor(private readonly storage: SecureStorageAdapter) {}
 
@@ -32,14 +34,19 @@ export class SecretVault {
         secrets[name] = values[index] || null;
       });
       this.stored = secrets;
+      this.unread = false;
       return secrets;
     } catch {
       console.warn('The stored session tokens could not be read');
+      // A passing keychain failure must not sign the member out for good at the next write.
+      this.unread = true;
       return NO_SECRETS;
     }
   }
 
   write(secrets: SessionSecrets): Promise<void> {
+    if (this.unread && sameSecrets(NO_SECRETS, secrets)) return this.queue;
+    this.unread = false;
     if (this.stored && sameSecrets(this.stored, secrets)) return this.queue;
     this.stored = secrets;
     this.queue = this.queue
