@@ -1,4 +1,5 @@
 import { seedPasswordHash } from '../session/passwords';
+import { createContentStore } from '../store/content';
 import { palettes } from './palettes';
 import type {
   CompanyRecord,
@@ -621,6 +622,7 @@ export function createSeedDb(): Db {
     registrations: new Map(),
     socialStates: new Map(),
     outbox: [],
+    content: createContentStore(),
     counters: new Map(),
   };
   for (const c of structuredClone(companies)) db.companies.set(c.key, c);

@@ -1,3 +1,5 @@
+import type { ContentStore } from '../store/content';
+
 // The stand-in's in-memory records. Field names follow the GraphQL types where they match one.
 
 export type LoginMethod = 'LOCAL' | 'AAD' | 'SSO' | 'LINKEDIN';
@@ -224,6 +226,8 @@ export interface Db {
   registrations: Map<string, RegistrationRecord>;
   socialStates: Map<string, SocialConnectState>;
   outbox: MailRecord[];
+  /** Everything addressed by URN: feed items, comments, media, with likes, shares, views, feed audiences. */
+  content: ContentStore;
   /** Next number per key prefix, so created keys are the same in every run. */
   counters: Map<string, number>;
 }
