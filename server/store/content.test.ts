@@ -10,6 +10,7 @@ import {
   addView,
   commentsOf,
   contentByKey,
+  createContentStore,
   feedOf,
   findContent,
   hasLiked,
@@ -24,8 +25,11 @@ import {
 
 const SEED_DATE = '2025-01-15T09:00:00.000Z';
 
+/** The seed's people and teams, with no content yet. */
 function freshDb(): Db {
-  return new StandInState().db;
+  const { db } = new StandInState();
+  db.content = createContentStore();
+  return db;
 }
 
 function memberPost(db: Db, fields: { key?: string; companyKey?: string; created?: string } = {}) {
