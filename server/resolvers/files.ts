@@ -1,7 +1,9 @@
 import { fileKindOf, signedFileUrl, signedUploadUrl } from '../rest/files';
 import { nextKey, type FileRecord } from '../seed/types';
 import { dbOf, type GraphQLContext } from './context';
-import { assertOwnedByViewer, badInput, notFound, viewer } from './guards';
+import { badInput } from './errors';
+import { fileByKey } from './lookups';
+import { allow, inCompany, member, ownerOf, type Call } from './rules';
 
 // Videos "process" one step per progress poll, so a test sees PENDING answers before AVAILABLE.
 const PROCESSING_STEP = 34;
@@ -59,13 +61,6 @@ function previewOf(ctx: GraphQLContext, file: FileRecord) {
   }
 }
 
-function ownFile(ctx: GraphQLContext, key: string): FileRecord {
-  const file = dbOf(ctx).files.get(key);
-  if (!file) throw notFound('File');
-  assertOwnedByViewer(ctx, file);
-  return file;
-}
-
 /** The name without any folder part, so a name cannot point anywhere. */
 function cleanFileName(raw: string): string {
   const name = raw.trim().split(/[\\/]/).pop() ?? '';
@@ -76,19 +71,18 @@ function cleanFileName(raw: string): string {
 
 export const fileResolvers = {
   Query: {
-    file: (_: unknown, args: { key: string }, ctx: GraphQLContext) => {
-      const file = dbOf(ctx).files.get(args.key);
-      if (!file || file.companyKey !== ctx.session.companyKey) return null;
+    // A colleague's file may be in a post; another company's is not there.
+    file: allow(inCompany(fileByKey(), { optional: true }), ({ target: file }) => {
+      if (!file) return null;
       if (file.type === 'VIDEO' && file.finalised && file.status === 'PENDING') {
         file.progress = Math.min(100, file.progress + PROCESSING_STEP);
         if (file.progress === 100) file.status = 'AVAILABLE';
       }
       return file;
-    },
+    }),
   },
   Mutation: {
-    createFileUpload: (_: unknown, args: { fileName: string; fileSize: number }, ctx: GraphQLContext) => {
-      const me = viewer(ctx);
+    createFileUpload: allow(member(), ({ args, ctx, me }: Call<{ fileName: string; fileSize: number }>) => {
       const fileName = cleanFileName(args.fileName);
       if (args.fileSize < 0) throw badInput('fileSize must not be negative');
       const db = dbOf(ctx);
@@ -110,9 +104,8 @@ export const fileResolvers = {
       };
       db.files.set(file.key, file);
       return { uploadUrl: signedUploadUrl(ctx.app, file.key), file };
-    },
-    finaliseFileUpload: (_: unknown, args: { key: string }, ctx: GraphQLContext) => {
-      const file = ownFile(ctx, args.key);
+    }),
+    finaliseFileUpload: allow(ownerOf(fileByKey()), ({ target: file }) => {
       if (file.finalised) return file;
       if (file.receivedBytes === null) throw badInput('The file has not been uploaded');
       file.finalised = true;
@@ -121,7 +114,7 @@ export const fileResolvers = {
         file.progress = 100;
       }
       return file;
-    },
+    }),
   },
   FileType: {
     url: (file: FileRecord, _: unknown, ctx: GraphQLContext) => (file.content ? fileUrl(ctx, file) : null),
