@@ -1,7 +1,12 @@
 /** @jest-environment node */
+import { Kind, visit, type DocumentNode } from 'graphql';
+
 import { startServer, type RunningServer } from './index';
-import { referenceDocuments as docs } from './contract/referenceDocuments';
+import { appDocuments } from './testing/appDocuments';
 import { graphql, request, signIn } from './testing/client';
+
+// Loaded once, before the tests: it runs the app's document modules.
+const docs = appDocuments();
 
 let server: RunningServer;
 const tokens: Record<string, string> = {};
@@ -34,12 +39,28 @@ interface Upload {
 }
 
 async function announce(token: string, fileName: string, fileSize: number) {
-  const answer = await graphql<Upload>(server.url, token, docs.CreateFileUploadGQL!, { fileName, fileSize });
+  const answer = await graphql<Upload>(server.url, token, docs.CreateFileUploadGQL!, {
+    fileName,
+    fileSize,
+  });
   expect(answer.errors).toBeUndefined();
   return answer.data!.createFileUpload;
 }
 
 const put = (url: string, body: Buffer) => request(url, { method: 'PUT', body });
+
+/** The width the app's file fragment asks of the large image (it follows the window's width). */
+function largeImageWidth(document: DocumentNode): string {
+  let width = '';
+  visit(document, {
+    Field(node) {
+      const arg = node.alias?.value === 'largeImage' && node.arguments?.find((a) => a.name.value === 'width');
+      if (arg && (arg.value.kind === Kind.INT || arg.value.kind === Kind.FLOAT)) width = arg.value.value;
+    },
+  });
+  if (!width) throw new Error('no largeImage width in the document');
+  return width;
+}
 
 describe('the start-up query', () => {
   it("answers the app's GlobalGQL whole for the demo member", async () => {
@@ -127,7 +148,9 @@ describe('acting for another member', () => {
       token: 'push-token-1',
       uuid: 'device-1',
     });
-    const deleted = await graphql(server.url, other, docs.DeleteMemberDeviceGQL!, { token: 'push-token-1' });
+    const deleted = await graphql(server.url, other, docs.DeleteMemberDeviceGQL!, {
+      token: 'push-token-1',
+    });
     expect(deleted.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     expect(
       (await graphql(server.url, owner, docs.DeleteMemberDeviceGQL!, { token: 'push-token-1' })).data,
@@ -181,7 +204,8 @@ describe('file upload', () => {
       status: 'AVAILABLE',
       preview: { __typename: 'FileImagePreviewType', dimensions: { width: 1, height: 1 } },
     });
-    expect(finalised.data?.finaliseFileUpload.preview.largeImage).toContain('width=511.5');
+    const width = largeImageWidth(docs.FinaliseFileUploadGQL!);
+    expect(finalised.data?.finaliseFileUpload.preview.largeImage).toContain(`width=${width}`);
     const served = await request(finalised.data!.finaliseFileUpload.url);
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/png']);
     const unsigned = await request(finalised.data!.finaliseFileUpload.url.replace(/\?.*$/, ''));
