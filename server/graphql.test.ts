@@ -22,8 +22,11 @@ async function tokenOf(email: string): Promise<string> {
   return tokens[email]!;
 }
 
+// The time that video processing follows; the tests move it on.
+let clockMs = Date.parse('2025-02-01T10:00:00.000Z');
+
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, clock: () => clockMs });
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());
@@ -231,33 +234,43 @@ describe('file upload', () => {
     expect(answer.errors?.[0]?.message).toBe('The file has not been uploaded');
   });
 
-  it('processes a video over three progress polls', async () => {
+  it('processes a video with time, however often its progress is read', async () => {
     const token = await tokenOf('member@quenza.example');
     const bytes = Buffer.alloc(2048, 1);
     const { uploadUrl, file } = await announce(token, 'clip.mp4', bytes.length);
     await put(uploadUrl, bytes);
-    const first = await graphql<{ finaliseFileUpload: { status: string; preview: { __typename: string } } }>(
-      server.url,
-      token,
-      docs.FinaliseFileUploadGQL!,
-      { key: file.key },
-    );
-    expect(first.data?.finaliseFileUpload).toMatchObject({
+    type Finalised = { finaliseFileUpload: { status: string; preview: { __typename: string } } };
+    const finalise = () =>
+      graphql<Finalised>(server.url, token, docs.FinaliseFileUploadGQL!, { key: file.key });
+    expect((await finalise()).data?.finaliseFileUpload).toMatchObject({
       status: 'PENDING',
       preview: { __typename: 'FileRawVideoPreviewType' },
     });
 
-    const polls: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      const poll = await graphql<{ file: { status: string; progress: number } }>(
+    const poll = async () => {
+      const answer = await graphql<{ file: { status: string; progress: number } }>(
         server.url,
         token,
         docs.FileProgressGQL!,
         { key: file.key },
       );
-      polls.push(`${poll.data?.file.status} ${poll.data?.file.progress}`);
+      return `${answer.data?.file.status} ${answer.data?.file.progress}`;
+    };
+    const polls: string[] = [];
+    for (const step of [0, 0, 0, 2000, 2000, 1999, 1]) {
+      clockMs += step;
+      polls.push(await poll());
     }
-    expect(polls).toEqual(['PENDING 34', 'PENDING 68', 'AVAILABLE 100']);
+    expect(polls).toEqual([
+      'PENDING 0',
+      'PENDING 0',
+      'PENDING 0',
+      'PENDING 33',
+      'PENDING 66',
+      'PENDING 99',
+      'AVAILABLE 100',
+    ]);
+    expect((await finalise()).data?.finaliseFileUpload.preview.__typename).toBe('FileVideoPreviewType');
   });
 });
 

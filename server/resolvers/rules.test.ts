@@ -83,6 +83,7 @@ function file(key: string, member: MemberRecord): FileRecord {
     receivedBytes: 4,
     content: null,
     finalised: false,
+    finalisedAt: null,
     width: null,
     height: null,
   };
