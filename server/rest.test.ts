@@ -93,6 +93,84 @@ describe('registration', () => {
     ]);
   });
 
+  async function registered(email: string) {
+    const reply = await register('quenza-demo-secret', email);
+    const { key } = reply.json<{ registration: { key: string } }>().registration;
+    const mail = (await request(`${server.url}/__test__/outbox`)).json<{ text: string }[]>().at(-1)!;
+    const code = /code is (\d{6})/.exec(mail.text)![1]!;
+    const verify = async (body: { code: string; password: string }) => {
+      const answer = await post(`/registration/register/quenza-demo-secret/${key}/verify`, body);
+      return {
+        status: answer.status,
+        answer,
+        message: answer.json<{ errors?: { message: string }[] }>().errors?.[0]?.message,
+      };
+    };
+    return { code, wrongCode: code === '000000' ? '111111' : '000000', verify };
+  }
+
+  it('locks after five wrong codes, the right one included, until the person registers again', async () => {
+    const first = await registered('robin@quenza.example');
+    for (let i = 1; i <= 4; i++) {
+      expect(await first.verify({ code: first.wrongCode, password: 'Robin-pass-1' })).toMatchObject({
+        status: 400,
+        message: 'Wrong verification code',
+      });
+    }
+    const locked = 'Wrong verification code too many times. Register again to get a new code.';
+    expect((await first.verify({ code: first.wrongCode, password: 'Robin-pass-1' })).message).toBe(locked);
+    expect(await first.verify({ code: first.code, password: 'Robin-pass-1' })).toMatchObject({
+      status: 400,
+      message: locked,
+    });
+
+    const second = await registered('robin@quenza.example');
+    expect((await second.verify({ code: second.code, password: 'Robin-pass-1' })).status).toBe(200);
+  });
+
+  it('lets a person of another company join with their own password, and never changes it', async () => {
+    const { code, verify } = await registered('member@halvern.example');
+    expect(await verify({ code, password: 'Taken-over-1' })).toMatchObject({
+      status: 400,
+      message: 'Wrong password for the account of this email address',
+    });
+    await expect(
+      signIn(server.url, 'member@halvern.example', 'Halvern-pass-1', 'HALVERN'),
+    ).resolves.toBeTruthy();
+
+    const joined = await verify({ code, password: 'Halvern-pass-1' });
+    expect(joined.status).toBe(200);
+    const record = (
+      await post('/auth/resolveTempAuthToken', {
+        token: joined.answer.json<{ tempAuthToken: string }>().tempAuthToken,
+      })
+    ).json<SignInRecord>();
+    expect(record.companyKey).toBe('QUENZA');
+    await expect(
+      signIn(server.url, 'member@halvern.example', 'Halvern-pass-1', 'QUENZA'),
+    ).resolves.toBeTruthy();
+  });
+
+  it('ends the session of a member made at run time on a reset, before another one gets the key', async () => {
+    const { code, verify } = await registered('robin@quenza.example');
+    const { tempAuthToken } = (await verify({ code, password: 'Robin-pass-1' })).answer.json<{
+      tempAuthToken: string;
+    }>();
+    const robin = (await post('/auth/resolveTempAuthToken', { token: tempAuthToken })).json<SignInRecord>();
+    server.reset();
+
+    const again = await registered('sam@quenza.example');
+    const samTemp = (await again.verify({ code: again.code, password: 'Sam-pass-1' })).answer.json<{
+      tempAuthToken: string;
+    }>();
+    const sam = (
+      await post('/auth/resolveTempAuthToken', { token: samTemp.tempAuthToken })
+    ).json<SignInRecord>();
+    expect(sam.membershipKey).toBe(robin.membershipKey);
+    expect((await graphql(server.url, robin.id_token, docs.MeGQL!)).status).toBe(401);
+    expect((await graphql(server.url, sam.id_token, docs.MeGQL!)).status).toBe(200);
+  });
+
   it('keeps a registration for approval where the company asks for it', async () => {
     const reply = await register('halvern-demo-secret', 'robin@halvern.example');
     expect(reply.json()).toMatchObject({ registration: { status: 'SUBMITTED' } });

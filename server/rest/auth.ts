@@ -170,6 +170,8 @@ export function authRoutes(router: Router, app: StandIn): void {
     if (failedPasswordRules(password).length > 0)
       throw refuse(400, 'The new password does not meet the password rules');
     person.passwordHash = hashPassword(password);
+    // Whoever knew the old password is signed out everywhere; the member stays signed in here.
+    app.sessions.endOtherSessions(person.id, session.sessionId);
     sendJson(res, 200, { message: 'Password changed' });
   });
 
