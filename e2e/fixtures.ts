@@ -38,5 +38,5 @@ export async function openDrawer(page: Page) {
 }
 
 export async function resetStandIn(request: APIRequestContext) {
-  await request.post('/__test__/reset');
+  await request.post('/__test__/reset', { data: {} });
 }

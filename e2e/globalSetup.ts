@@ -10,7 +10,7 @@ const buildDir = path.join(__dirname, '.build');
 // The bundler caches the build configuration; --clear makes this build read its own.
 // Starts the stand-in server on a free port, builds the app configured to it, and serves the build from it.
 export default async function globalSetup() {
-  const server = await startServer({ port: 0, staticDir: buildDir });
+  const server = await startServer({ port: 0, staticDir: buildDir, testControls: true });
   const origin = server.url;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
     cwd: root,

@@ -13,7 +13,7 @@ import { Router } from './rest/router';
 import { scraperRoutes } from './rest/scraper';
 import { socialRoutes } from './rest/social';
 import { createStaticHandler } from './rest/static';
-import { testControlRoutes } from './rest/testControl';
+import { assertTestControlRequest, testControlRoutes, testControlsFromEnvironment } from './rest/testControl';
 import { testNotifyRoutes } from './rest/testNotify';
 import { standInSecret } from './session/secrets';
 import { AuthError, SessionService, tokenFromHeader } from './session/tokens';
@@ -27,6 +27,10 @@ export interface StartServerOptions {
   /** A browser build to serve at "/", with index.html for client routes. */
   staticDir?: string;
   tokenLifetimeSeconds?: number;
+  /** Mounts `/__test__/*`; from STANDIN_TEST_CONTROLS=1 when not given. */
+  testControls?: boolean;
+  /** Signs tokens, upload addresses and real-time authorisations; STANDIN_JWT_SECRET or a development one. */
+  secret?: string;
 }
 
 export interface RunningServer {
@@ -49,14 +53,19 @@ const API_PREFIXES = [
   '/__test__',
 ];
 
+function isUnder(pathname: string, prefix: string): boolean {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`);
+}
+
 function isApiPath(pathname: string): boolean {
-  return API_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+  return API_PREFIXES.some((prefix) => isUnder(pathname, prefix));
 }
 
 export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
   const host = '127.0.0.1';
   const state = new StandInState(options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS);
-  const secret = standInSecret();
+  const secret = options.secret ?? standInSecret();
+  const testControls = options.testControls ?? testControlsFromEnvironment();
   const app: StandIn = { state, sessions: new SessionService(state, secret), secret, baseUrl: '' };
 
   const router = new Router();
@@ -67,8 +76,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     scraperRoutes,
     fileRoutes,
     pusherRoutes,
-    testControlRoutes,
-    testNotifyRoutes,
+    ...(testControls ? [testControlRoutes, testNotifyRoutes] : []),
   ]) {
     addRoutes(router, app);
   }
@@ -99,6 +107,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     const url = new URL(req.url ?? '/', app.baseUrl || `http://${host}`);
     if (applyCors(req, res)) return;
     const method = req.method ?? 'GET';
+    if (testControls && isUnder(url.pathname, '/__test__')) assertTestControlRequest(req);
     const route = router.match(method, url);
     if (route && route !== 'method') {
       await route.handler({ req, res, url, params: route.params });
