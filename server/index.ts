@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { StandIn } from './context';
 import { createGraphQLHandler } from './graphql';
+import { readGraphQLBody, requestHeaders, sendFetchResponse } from './graphqlLimits';
 import { authRoutes } from './rest/auth';
 import { fileRoutes } from './rest/files';
 import { applyCors, HttpError, sendJson } from './rest/http';
@@ -83,7 +84,8 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const yoga = createGraphQLHandler();
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
 
-  async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = await readGraphQLBody(req);
     let session;
     try {
       session = app.sessions.verify(tokenFromHeader(req.headers.authorization));
@@ -100,7 +102,13 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       );
       return;
     }
-    await yoga.handle(req, res, { app, session });
+    const method = req.method ?? 'GET';
+    const request = new yoga.fetchAPI.Request(url, {
+      method,
+      headers: requestHeaders(req),
+      body: body && new Uint8Array(body),
+    });
+    await sendFetchResponse(res, await yoga.fetch(request, { app, session }));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -114,7 +122,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       return;
     }
     if (url.pathname === '/graphql') {
-      await handleGraphQL(req, res);
+      await handleGraphQL(req, res, url);
       return;
     }
     if (route === 'method') throw new HttpError(405, { message: `${method} is not allowed here` });
