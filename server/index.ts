@@ -126,7 +126,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       return;
     }
     if (route === 'method') throw new HttpError(405, { message: `${method} is not allowed here` });
-    if (serveStatic && !isApiPath(url.pathname) && serveStatic(req, res, url)) return;
+    if (serveStatic && !isApiPath(url.pathname) && (await serveStatic(req, res, url))) return;
     throw new HttpError(404, { message: 'Not found' });
   }
 

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { startServer, type RunningServer } from './index';
 import { referenceDocuments as docs } from './contract/referenceDocuments';
@@ -10,11 +11,17 @@ import { graphql, request, signIn } from './testing/client';
 
 let server: RunningServer;
 let staticDir: string;
+const BUNDLE_DIR = '_expo/static/js/web';
+const BUNDLE_NAME = 'index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE = `${'console.log("the app");\n'.repeat(200)}`;
 
 beforeAll(async () => {
   staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
   fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(staticDir, 'bundle.js'), 'console.log(1)');
+  fs.mkdirSync(path.join(staticDir, BUNDLE_DIR), { recursive: true });
+  fs.writeFileSync(path.join(staticDir, BUNDLE_DIR, BUNDLE_NAME), BUNDLE);
+  fs.writeFileSync(path.join(staticDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   server = await startServer({ port: 0, staticDir });
 });
 afterEach(() => server.reset());
@@ -329,6 +336,41 @@ describe('the one origin', () => {
     const reply = await request(`${server.url}${p}`);
     expect(reply.status).toBe(status);
     if (body) expect(reply.text).toContain(body);
+  });
+
+  it.each([
+    ['brotli', 'br, gzip, deflate', 'br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+    ['gzip', 'gzip, deflate', 'gzip', (b: Buffer) => zlib.gunzipSync(b)],
+    ['nothing', 'identity', undefined, (b: Buffer) => b],
+  ])('compresses with %s what the browser accepts', async (_, accepted, encoding, decode) => {
+    const reply = await request(`${server.url}/${BUNDLE_DIR}/${BUNDLE_NAME}`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    expect(decode(reply.body).toString('utf8')).toBe(BUNDLE);
+    if (encoding) expect(reply.body.length).toBeLessThan(BUNDLE.length / 4);
+  });
+
+  it.each([
+    ['a bundle named by its content', `/${BUNDLE_DIR}/${BUNDLE_NAME}`, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['the page at a client route', '/feed/item/urn:qz:post:1', 'no-cache'],
+    ['a file named without a hash', '/bundle.js', 'no-cache'],
+  ])('keeps %s as long as it may', async (_, p, cacheControl) => {
+    expect((await request(`${server.url}${p}`)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['a client route with a dot in its last segment', '/feed/item/urn:qz:post:1.5', 200, 'text/html'],
+    ['a web link of the app', '/web/feed', 200, 'text/html'],
+    ['the favicon', '/favicon.ico', 200, 'icon'],
+    ['a missing bundle', `/${BUNDLE_DIR}/index-ffffffffffffffffffffffffffffffff.js`, 404, undefined],
+    ['an unknown address of the API', '/auth/nothing-here', 404, 'application/json'],
+  ])('answers %s', async (_, p, status, type) => {
+    const reply = await request(`${server.url}${p}`);
+    expect(reply.status).toBe(status);
+    if (type) expect(reply.headers['content-type']).toContain(type);
   });
 
   it('serves nothing from outside the build folder', async () => {
