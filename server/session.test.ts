@@ -280,6 +280,29 @@ describe('company switch', () => {
     expect(companies.data?.userCompanies.map((c) => c.key)).toEqual(['QUENZA', 'HALVERN']);
   });
 
+  it('goes on in the same sign-in: a logout after the switch ends the first company session too', async () => {
+    const quenza = await signIn(server.url, 'alex@quenza.example', 'Alex-pass-1', 'QUENZA');
+    const halvern = (
+      await post(
+        '/auth/api/v1/authenticate/switch',
+        { companyKey: 'HALVERN' },
+        { authorization: `Bearer ${quenza.id_token}` },
+      )
+    ).json<SignInRecord>();
+    // Requests under way with the first company's token still answer.
+    expect((await graphql(server.url, quenza.id_token, me)).status).toBe(200);
+
+    await post('/auth/api/v1/authenticate/logout', {
+      token: halvern.id_token,
+      refresh: halvern.refresh_token,
+    });
+    for (const token of [quenza.id_token, halvern.id_token]) {
+      expect((await graphql(server.url, token, me)).status).toBe(401);
+    }
+    const refreshed = await post('/auth/api/v1/authenticate/token', { refresh: quenza.refresh_token });
+    expect(refreshed.status).toBe(401);
+  });
+
   it.each([
     ['a company the person is not in', 'Bearer', 'DORVELL', 403],
     ['a missing token', '', 'HALVERN', 401],

@@ -142,7 +142,11 @@ export function authRoutes(router: Router, app: StandIn): void {
     const companyKey = stringField(await readJsonObject(req), 'companyKey');
     const member = membershipIn(db(), session.personId, companyKey);
     if (!member) throw refuse(403, 'You are not a member of that company');
-    sendJson(res, 200, app.sessions.issue(member));
+    try {
+      sendJson(res, 200, app.sessions.switchTo(session, member));
+    } catch (error) {
+      asHttp(error);
+    }
   });
 
   router.add('POST', '/auth/api/v1/authenticate/forgotten', async ({ req, res }) => {

@@ -74,6 +74,8 @@ export function tokenFromHeader(header: string | string[] | undefined): string |
 interface SessionRecord {
   memberKey: string;
   personId: string;
+  /** The sign-in it comes from: a company switch goes on in a new session of the same family. */
+  family: string;
   /** The hash of the one refresh token that works now. */
   refreshHash: string;
   refreshExpiresAt: number;
@@ -103,8 +105,10 @@ export class SessionTable {
     this.refreshOwners.set(record.refreshHash, sessionId);
   }
 
-  end(sessionId: string): void {
-    this.live.delete(sessionId);
+  /** Ends the session with every other session of its sign-in. */
+  endFamilyOf(sessionId: string): void {
+    const family = this.live.get(sessionId)?.family;
+    if (family) this.endWhere((record) => record.family === family);
   }
 
   endWhere(test: (record: SessionRecord, sessionId: string) => boolean): void {
@@ -124,11 +128,19 @@ export class SessionService {
 
   /** A new session for the member: a signed token and a refresh token that works once. */
   issue(member: MemberRecord): SignInRecord {
-    return this.issueIn(crypto.randomUUID(), member);
+    const sessionId = crypto.randomUUID();
+    return this.issueIn(sessionId, sessionId, member);
+  }
+
+  /** The session of another membership of the same person, ended with the session it comes from. */
+  switchTo(current: Session, member: MemberRecord): SignInRecord {
+    const family = this.state.sessions.get(current.sessionId)?.family;
+    if (!family) throw new AuthError('Session has ended');
+    return this.issueIn(crypto.randomUUID(), family, member);
   }
 
   /** A token pair for the session: the previous refresh token of the session stops working. */
-  private issueIn(sessionId: string, member: MemberRecord): SignInRecord {
+  private issueIn(sessionId: string, family: string, member: MemberRecord): SignInRecord {
     const db = this.state.db;
     const person = db.people.get(member.personId);
     if (!person) throw new AuthError('Unknown member');
@@ -151,6 +163,7 @@ export class SessionService {
     this.state.sessions.setRefresh(sessionId, {
       memberKey: member.key,
       personId: member.personId,
+      family,
       refreshHash: sha256(refreshToken),
       refreshExpiresAt: Date.now() + REFRESH_LIFETIME_MS,
     });
@@ -187,7 +200,7 @@ export class SessionService {
 
   /**
    * Rotates: the given refresh token is spent, whatever the outcome after the lookup. A spent one sent
-   * again means a copy is about: the whole session ends.
+   * again means a copy is about: the whole family ends.
    */
   refresh(refreshToken: string, companyKey: string | undefined): SignInRecord {
     const sessions = this.state.sessions;
@@ -197,45 +210,45 @@ export class SessionService {
     const session = sessions.get(owner.sessionId);
     if (!session) throw new AuthError('Session has ended');
     if (!owner.current) {
-      sessions.end(owner.sessionId);
+      sessions.endFamilyOf(owner.sessionId);
       throw new AuthError('Refresh token has already been used');
     }
     // Spent from here on, even when refused below.
     session.refreshHash = '';
     if (session.refreshExpiresAt <= Date.now()) {
-      sessions.end(owner.sessionId);
+      sessions.endFamilyOf(owner.sessionId);
       throw new AuthError('Refresh token has expired');
     }
     const member = this.activeMember(session.memberKey);
     if (companyKey && companyKey !== member.companyKey)
       throw new AuthError('Refresh token belongs to another company');
-    return this.issueIn(owner.sessionId, member);
+    return this.issueIn(owner.sessionId, session.family, member);
   }
 
   /**
-   * Ends the session of either token: every access token of it and its refresh token stop working.
-   * An expired access token still names its session.
+   * Ends the session of either token, with its family: every access token of it and its refresh token
+   * stop working. An expired access token still names its session.
    */
   revoke(token: string | undefined, refreshToken: string | undefined): void {
     const sessions = this.state.sessions;
     if (refreshToken) {
       const owner = sessions.ownerOfRefresh(sha256(refreshToken));
-      if (owner) sessions.end(owner.sessionId);
+      if (owner) sessions.endFamilyOf(owner.sessionId);
     }
     if (token) {
       try {
-        sessions.end(this.decode(token, true).sid);
+        sessions.endFamilyOf(this.decode(token, true).sid);
       } catch {
         // Not one of ours: nothing to end.
       }
     }
   }
 
-  /** Ends every session of the person but the one given (after a password change). */
+  /** Ends every session of the person but those of the given one's sign-in (after a password change). */
   endOtherSessions(personId: string, keptSessionId: string): void {
-    this.state.sessions.endWhere(
-      (record, sessionId) => record.personId === personId && sessionId !== keptSessionId,
-    );
+    const sessions = this.state.sessions;
+    const kept = sessions.get(keptSessionId)?.family;
+    sessions.endWhere((record) => record.personId === personId && record.family !== kept);
   }
 
   issueTempToken(memberKey: string): string {
