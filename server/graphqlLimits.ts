@@ -47,6 +47,7 @@ export async function readGraphQLBody(req: IncomingMessage): Promise<Buffer | un
   }
 }
 
+// The body is read here, to hold it to its limit, so GraphQL gets a fetch Request built from it.
 export function requestHeaders(req: IncomingMessage): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
