@@ -158,6 +158,16 @@ describe('registration', () => {
     ).resolves.toBeTruthy();
   });
 
+  it('makes one member of two registrations of one address', async () => {
+    const first = await registered('robin@quenza.example');
+    const second = await registered('robin@quenza.example');
+    expect((await first.verify({ code: first.code, password: 'Robin-pass-1' })).status).toBe(200);
+    expect(await second.verify({ code: second.code, password: 'Robin-pass-1' })).toMatchObject({
+      status: 409,
+      message: 'Email address is already in use',
+    });
+  });
+
   it('ends the session of a member made at run time on a reset, before another one gets the key', async () => {
     const { code, verify } = await registered('robin@quenza.example');
     const { tempAuthToken } = (await verify({ code, password: 'Robin-pass-1' })).answer.json<{
