@@ -48,6 +48,8 @@ describe('a server started without test controls', () => {
 });
 
 describe('the server as `npm start` runs it', () => {
+  // A process of its own compiles the server first, which takes seconds on a busy machine.
+  const STARTS_WITHIN = 60_000;
   let child: ChildProcess;
   let output = '';
 
@@ -74,23 +76,31 @@ describe('the server as `npm start` runs it', () => {
     });
   }
 
-  it('answers 404 on /__test__/reset, says how to enable it, and signs with a secret of its own', async () => {
-    const url = await run({});
-    expect((await request(`${url}/__test__/reset`, { method: 'POST', body: {} })).status).toBe(404);
-    expect(output).toContain('set STANDIN_TEST_CONTROLS=1');
+  it(
+    'answers 404 on /__test__/reset, says how to enable it, and signs with a secret of its own',
+    async () => {
+      const url = await run({});
+      expect((await request(`${url}/__test__/reset`, { method: 'POST', body: {} })).status).toBe(404);
+      expect(output).toContain('set STANDIN_TEST_CONTROLS=1');
 
-    // A token signed with the built-in development secret means nothing to it.
-    const testServer = await startServer({ port: 0 });
-    try {
-      const { id_token } = await signIn(testServer.url, 'member@quenza.example', 'Member-pass-1');
-      expect((await graphql(url, id_token, ME)).status).toBe(401);
-    } finally {
-      await testServer.close();
-    }
-  });
+      // A token signed with the built-in development secret means nothing to it.
+      const testServer = await startServer({ port: 0 });
+      try {
+        const { id_token } = await signIn(testServer.url, 'member@quenza.example', 'Member-pass-1');
+        expect((await graphql(url, id_token, ME)).status).toBe(401);
+      } finally {
+        await testServer.close();
+      }
+    },
+    STARTS_WITHIN,
+  );
 
-  it('mounts the test controls when asked to', async () => {
-    const url = await run({ STANDIN_TEST_CONTROLS: '1' });
-    expect((await request(`${url}/__test__/reset`, { method: 'POST', body: {} })).status).toBe(200);
-  });
+  it(
+    'mounts the test controls when asked to',
+    async () => {
+      const url = await run({ STANDIN_TEST_CONTROLS: '1' });
+      expect((await request(`${url}/__test__/reset`, { method: 'POST', body: {} })).status).toBe(200);
+    },
+    STARTS_WITHIN,
+  );
 });
