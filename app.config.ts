@@ -42,6 +42,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'quenza',
   ios: { bundleIdentifier: 'com.quenza.members', buildNumber: '1' },
   android: { package: 'com.quenza.members', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
   extra: { buildConfig: readBuildConfig(process.env), buildNumber: '1', bundleId: 'com.quenza.members' },
 });

@@ -27,3 +27,6 @@ jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlaye
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
 jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicker/fake'));
+
+// The server's tests and the app's integration tests drive the stand-in through its test controls.
+process.env.STANDIN_TEST_CONTROLS = '1';

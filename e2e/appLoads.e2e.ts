@@ -10,3 +10,15 @@ test('the app boots to the sign-in stack, talking only to the stand-in', async (
   await page.screenshot({ path: 'e2e/artifacts/sign-in-email.png' });
   expect(sockets.filter((url) => !url.startsWith(origin.replace('http', 'ws')))).toEqual([]);
 });
+
+test('the page is served compressed, with its favicon', async ({ page, request }) => {
+  const reply = await page.goto('/');
+  expect(reply?.headers()['cache-control']).toBe('no-cache');
+  const script = await page.locator('script[src]').first().getAttribute('src');
+  const bundle = await request.get(script!, { headers: { 'accept-encoding': 'br, gzip' } });
+  expect(bundle.headers()['content-encoding']).toBe('br');
+  expect(bundle.headers()['cache-control']).toContain('immutable');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const favicon = await request.get(icon!);
+  expect([favicon.status(), favicon.headers()['content-type']]).toEqual([200, 'image/vnd.microsoft.icon']);
+});

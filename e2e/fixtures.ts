@@ -1,13 +1,23 @@
 import { test as base, type APIRequestContext, type Page } from '@playwright/test';
 
-export const test = base.extend<{ origin: string }>({
-  origin: async ({}, use) => {
-    const origin = process.env.E2E_BASE_URL;
-    if (!origin) throw new Error('E2E_BASE_URL is set by the global setup');
+import { startServer } from '../server';
+import { E2E_BUILD_DIR } from './buildDir';
+
+/**
+ * Each worker has a stand-in of its own on a free port, serving the one browser build: journeys in
+ * different workers never see each other's data. `origin` is that server's address.
+ */
+export const test = base.extend<Record<never, never>, { origin: string }>({
+  origin: [
+    async ({}, use) => {
+      const server = await startServer({ port: 0, staticDir: E2E_BUILD_DIR, testControls: true });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ origin }, use) => {
     await use(origin);
-  },
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
   },
 });
 
@@ -38,5 +48,5 @@ export async function openDrawer(page: Page) {
 }
 
 export async function resetStandIn(request: APIRequestContext) {
-  await request.post('/__test__/reset');
+  await request.post('/__test__/reset', { data: {} });
 }

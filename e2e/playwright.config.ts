@@ -16,8 +16,9 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   outputDir: './artifacts',
   globalSetup: require.resolve('./globalSetup'),
+  // Files run side by side, each worker against its own stand-in; the journeys of one file in order.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS) || 3,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 // Proves the stand-in server from the browser, as the app will use it: REST sign-in, then GraphQL.
 test.describe('the stand-in server', () => {
   test.afterEach(async ({ request }) => {
-    await request.post('/__test__/reset');
+    await request.post('/__test__/reset', { data: {} });
   });
 
   const signIn = async (request: import('@playwright/test').APIRequestContext) => {

@@ -1,5 +1,9 @@
-/** The build configuration that points a browser build at the stand-in server at `origin`. */
-export function standInBuildConfig(origin: string): Record<string, string> {
+/**
+ * The build configuration that points the app at the stand-in server. Without an origin the addresses are
+ * relative to the page, so one browser build works served by any stand-in on any port; tests that run
+ * the app's code outside a browser give the server's origin.
+ */
+export function standInBuildConfig(origin = ''): Record<string, string> {
   return {
     API_URL: `${origin}/api`,
     AUTH_APP_URL: `${origin}/auth`,
@@ -7,7 +11,7 @@ export function standInBuildConfig(origin: string): Record<string, string> {
     SOCIAL_APP_URL: `${origin}/social`,
     GRAPHQL_URL: `${origin}/graphql`,
     PUSHER_API_KEY: process.env.PUSHER_API_KEY || 'local-key',
-    PUSHER_HOST: new URL(origin).host,
+    PUSHER_HOST: origin ? new URL(origin).host : '/',
     WEB_APP_URL: `${origin}/web`,
     REGISTRATION_APP_URL: `${origin}/registration`,
     SENTRY_ENVIRONMENT: process.env.SENTRY_ENVIRONMENT || 'local',

@@ -10,10 +10,11 @@ const origin = `http://127.0.0.1:${port}`;
 const buildDir = path.join(root, '.expo', 'stand-in-build');
 
 console.log(`Building the browser app for ${origin} ...`);
+// Addresses relative to the page: the build works on whatever port the server listens.
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...standInBuildConfig(origin), ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: { ...standInBuildConfig(), ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {

@@ -289,7 +289,7 @@ describe('notifications and reset', () => {
     await graphql(server.url, token, docs.MarkAllNotificiationsSeenGQL!);
     expect(await unseen()).toBe(0);
 
-    expect((await request(`${server.url}/__test__/reset`, { method: 'POST' })).status).toBe(200);
+    expect((await request(`${server.url}/__test__/reset`, { method: 'POST', body: {} })).status).toBe(200);
     expect(await unseen()).toBe(1);
   });
 

@@ -1,5 +1,6 @@
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { graphqlLimitPlugins } from './graphqlLimits';
 import type { GraphQLContext } from './resolvers/context';
 import { resolvers } from './resolvers';
 import { readTypeDefs } from './schema';
@@ -18,5 +19,6 @@ export function createGraphQLHandler() {
     logging: 'warn',
     landingPage: false,
     graphiql: false,
+    plugins: graphqlLimitPlugins(),
   });
 }

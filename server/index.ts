@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { StandIn } from './context';
 import { createGraphQLHandler } from './graphql';
+import { readGraphQLBody, requestHeaders, sendFetchResponse } from './graphqlLimits';
 import { authRoutes } from './rest/auth';
 import { fileRoutes } from './rest/files';
 import { applyCors, HttpError, sendJson } from './rest/http';
@@ -13,7 +14,7 @@ import { Router } from './rest/router';
 import { scraperRoutes } from './rest/scraper';
 import { socialRoutes } from './rest/social';
 import { createStaticHandler } from './rest/static';
-import { testControlRoutes } from './rest/testControl';
+import { assertTestControlRequest, testControlRoutes, testControlsFromEnvironment } from './rest/testControl';
 import { testNotifyRoutes } from './rest/testNotify';
 import { standInSecret } from './session/secrets';
 import { AuthError, SessionService, tokenFromHeader } from './session/tokens';
@@ -29,6 +30,10 @@ export interface StartServerOptions {
   tokenLifetimeSeconds?: number;
   /** Milliseconds since the epoch, for video processing; the system clock when not given. */
   clock?: () => number;
+  /** Mounts `/__test__/*`; from STANDIN_TEST_CONTROLS=1 when not given. */
+  testControls?: boolean;
+  /** Signs tokens, upload addresses and real-time authorisations; STANDIN_JWT_SECRET or a development one. */
+  secret?: string;
 }
 
 export interface RunningServer {
@@ -51,14 +56,19 @@ const API_PREFIXES = [
   '/__test__',
 ];
 
+function isUnder(pathname: string, prefix: string): boolean {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`);
+}
+
 function isApiPath(pathname: string): boolean {
-  return API_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+  return API_PREFIXES.some((prefix) => isUnder(pathname, prefix));
 }
 
 export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
   const host = '127.0.0.1';
   const state = new StandInState(options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS);
-  const secret = standInSecret();
+  const secret = options.secret ?? standInSecret();
+  const testControls = options.testControls ?? testControlsFromEnvironment();
   const app: StandIn = {
     state,
     sessions: new SessionService(state, secret),
@@ -75,15 +85,15 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     scraperRoutes,
     fileRoutes,
     pusherRoutes,
-    testControlRoutes,
-    testNotifyRoutes,
+    ...(testControls ? [testControlRoutes, testNotifyRoutes] : []),
   ]) {
     addRoutes(router, app);
   }
   const yoga = createGraphQLHandler();
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
 
-  async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = await readGraphQLBody(req);
     let session;
     try {
       session = app.sessions.verify(tokenFromHeader(req.headers.authorization));
@@ -100,24 +110,31 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       );
       return;
     }
-    await yoga.handle(req, res, { app, session });
+    const method = req.method ?? 'GET';
+    const request = new yoga.fetchAPI.Request(url, {
+      method,
+      headers: requestHeaders(req),
+      body: body && new Uint8Array(body),
+    });
+    await sendFetchResponse(res, await yoga.fetch(request, { app, session }));
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', app.baseUrl || `http://${host}`);
     if (applyCors(req, res)) return;
     const method = req.method ?? 'GET';
+    if (testControls && isUnder(url.pathname, '/__test__')) assertTestControlRequest(req);
     const route = router.match(method, url);
     if (route && route !== 'method') {
       await route.handler({ req, res, url, params: route.params });
       return;
     }
     if (url.pathname === '/graphql') {
-      await handleGraphQL(req, res);
+      await handleGraphQL(req, res, url);
       return;
     }
     if (route === 'method') throw new HttpError(405, { message: `${method} is not allowed here` });
-    if (serveStatic && !isApiPath(url.pathname) && serveStatic(req, res, url)) return;
+    if (serveStatic && !isApiPath(url.pathname) && (await serveStatic(req, res, url))) return;
     throw new HttpError(404, { message: 'Not found' });
   }
 

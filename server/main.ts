@@ -1,13 +1,23 @@
 import { startServer } from './index';
+import { TEST_CONTROLS_VARIABLE, testControlsFromEnvironment } from './rest/testControl';
 import { demoAccounts, demoRegistrationSecrets } from './seed/demoData';
+import { randomToken } from './session/secrets';
 
-// `npx tsx server/main.ts`: PORT (default 4000), STATIC_DIR (a browser build to serve at "/").
+// `npx tsx server/main.ts`: PORT (default 4000), STATIC_DIR (a browser build to serve at "/"),
+// STANDIN_JWT_SECRET (else a new secret per run), STANDIN_TEST_CONTROLS=1 (mounts /__test__/*).
 
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 4000;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
-  const server = await startServer({ port, staticDir: process.env.STATIC_DIR || undefined });
+  const testControls = testControlsFromEnvironment();
+  const server = await startServer({
+    port,
+    staticDir: process.env.STATIC_DIR || undefined,
+    testControls,
+    // Tokens of an earlier run mean nothing to this one.
+    secret: process.env.STANDIN_JWT_SECRET || randomToken(),
+  });
 
   const lines = [
     `Quenza stand-in server at ${server.url}`,
@@ -19,6 +29,9 @@ async function main(): Promise<void> {
     process.env.STATIC_DIR
       ? `  Browser app   ${server.url}/ (from ${process.env.STATIC_DIR})`
       : '  Browser app   not served (set STATIC_DIR)',
+    testControls
+      ? `  Test controls ${server.url}/__test__/ (${TEST_CONTROLS_VARIABLE}=1)`
+      : `  Test controls off (set ${TEST_CONTROLS_VARIABLE}=1 to mount /__test__/*)`,
     '',
     'Demo members (e-mail / password / companies):',
     ...demoAccounts().map(

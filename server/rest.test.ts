@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { startServer, type RunningServer } from './index';
 import { appDocuments } from './testing/appDocuments';
@@ -13,11 +14,17 @@ const docs = appDocuments();
 
 let server: RunningServer;
 let staticDir: string;
+const BUNDLE_DIR = '_expo/static/js/web';
+const BUNDLE_NAME = 'index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE = `${'console.log("the app");\n'.repeat(200)}`;
 
 beforeAll(async () => {
   staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
   fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(staticDir, 'bundle.js'), 'console.log(1)');
+  fs.mkdirSync(path.join(staticDir, BUNDLE_DIR), { recursive: true });
+  fs.writeFileSync(path.join(staticDir, BUNDLE_DIR, BUNDLE_NAME), BUNDLE);
+  fs.writeFileSync(path.join(staticDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   server = await startServer({ port: 0, staticDir });
 });
 afterEach(() => server.reset());
@@ -94,6 +101,94 @@ describe('registration', () => {
       status,
       message,
     ]);
+  });
+
+  async function registered(email: string) {
+    const reply = await register('quenza-demo-secret', email);
+    const { key } = reply.json<{ registration: { key: string } }>().registration;
+    const mail = (await request(`${server.url}/__test__/outbox`)).json<{ text: string }[]>().at(-1)!;
+    const code = /code is (\d{6})/.exec(mail.text)![1]!;
+    const verify = async (body: { code: string; password: string }) => {
+      const answer = await post(`/registration/register/quenza-demo-secret/${key}/verify`, body);
+      return {
+        status: answer.status,
+        answer,
+        message: answer.json<{ errors?: { message: string }[] }>().errors?.[0]?.message,
+      };
+    };
+    return { code, wrongCode: code === '000000' ? '111111' : '000000', verify };
+  }
+
+  it('locks after five wrong codes, the right one included, until the person registers again', async () => {
+    const first = await registered('robin@quenza.example');
+    for (let i = 1; i <= 4; i++) {
+      expect(await first.verify({ code: first.wrongCode, password: 'Robin-pass-1' })).toMatchObject({
+        status: 400,
+        message: 'Wrong verification code',
+      });
+    }
+    const locked = 'Wrong verification code too many times. Register again to get a new code.';
+    expect((await first.verify({ code: first.wrongCode, password: 'Robin-pass-1' })).message).toBe(locked);
+    expect(await first.verify({ code: first.code, password: 'Robin-pass-1' })).toMatchObject({
+      status: 400,
+      message: locked,
+    });
+
+    const second = await registered('robin@quenza.example');
+    expect((await second.verify({ code: second.code, password: 'Robin-pass-1' })).status).toBe(200);
+  });
+
+  it('lets a person of another company join with their own password, and never changes it', async () => {
+    const { code, verify } = await registered('member@halvern.example');
+    expect(await verify({ code, password: 'Taken-over-1' })).toMatchObject({
+      status: 400,
+      message: 'Wrong password for the account of this email address',
+    });
+    await expect(
+      signIn(server.url, 'member@halvern.example', 'Halvern-pass-1', 'HALVERN'),
+    ).resolves.toBeTruthy();
+
+    const joined = await verify({ code, password: 'Halvern-pass-1' });
+    expect(joined.status).toBe(200);
+    const record = (
+      await post('/auth/resolveTempAuthToken', {
+        token: joined.answer.json<{ tempAuthToken: string }>().tempAuthToken,
+      })
+    ).json<SignInRecord>();
+    expect(record.companyKey).toBe('QUENZA');
+    await expect(
+      signIn(server.url, 'member@halvern.example', 'Halvern-pass-1', 'QUENZA'),
+    ).resolves.toBeTruthy();
+  });
+
+  it('makes one member of two registrations of one address', async () => {
+    const first = await registered('robin@quenza.example');
+    const second = await registered('robin@quenza.example');
+    expect((await first.verify({ code: first.code, password: 'Robin-pass-1' })).status).toBe(200);
+    expect(await second.verify({ code: second.code, password: 'Robin-pass-1' })).toMatchObject({
+      status: 409,
+      message: 'Email address is already in use',
+    });
+  });
+
+  it('ends the session of a member made at run time on a reset, before another one gets the key', async () => {
+    const { code, verify } = await registered('robin@quenza.example');
+    const { tempAuthToken } = (await verify({ code, password: 'Robin-pass-1' })).answer.json<{
+      tempAuthToken: string;
+    }>();
+    const robin = (await post('/auth/resolveTempAuthToken', { token: tempAuthToken })).json<SignInRecord>();
+    server.reset();
+
+    const again = await registered('sam@quenza.example');
+    const samTemp = (await again.verify({ code: again.code, password: 'Sam-pass-1' })).answer.json<{
+      tempAuthToken: string;
+    }>();
+    const sam = (
+      await post('/auth/resolveTempAuthToken', { token: samTemp.tempAuthToken })
+    ).json<SignInRecord>();
+    expect(sam.membershipKey).toBe(robin.membershipKey);
+    expect((await graphql(server.url, robin.id_token, docs.MeGQL!)).status).toBe(401);
+    expect((await graphql(server.url, sam.id_token, docs.MeGQL!)).status).toBe(200);
   });
 
   it('keeps a registration for approval where the company asks for it', async () => {
@@ -254,6 +349,41 @@ describe('the one origin', () => {
     const reply = await request(`${server.url}${p}`);
     expect(reply.status).toBe(status);
     if (body) expect(reply.text).toContain(body);
+  });
+
+  it.each([
+    ['brotli', 'br, gzip, deflate', 'br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+    ['gzip', 'gzip, deflate', 'gzip', (b: Buffer) => zlib.gunzipSync(b)],
+    ['nothing', 'identity', undefined, (b: Buffer) => b],
+  ])('compresses with %s what the browser accepts', async (_, accepted, encoding, decode) => {
+    const reply = await request(`${server.url}/${BUNDLE_DIR}/${BUNDLE_NAME}`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    expect(decode(reply.body).toString('utf8')).toBe(BUNDLE);
+    if (encoding) expect(reply.body.length).toBeLessThan(BUNDLE.length / 4);
+  });
+
+  it.each([
+    ['a bundle named by its content', `/${BUNDLE_DIR}/${BUNDLE_NAME}`, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['the page at a client route', '/feed/item/urn:qz:post:1', 'no-cache'],
+    ['a file named without a hash', '/bundle.js', 'no-cache'],
+  ])('keeps %s as long as it may', async (_, p, cacheControl) => {
+    expect((await request(`${server.url}${p}`)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['a client route with a dot in its last segment', '/feed/item/urn:qz:post:1.5', 200, 'text/html'],
+    ['a web link of the app', '/web/feed', 200, 'text/html'],
+    ['the favicon', '/favicon.ico', 200, 'icon'],
+    ['a missing bundle', `/${BUNDLE_DIR}/index-ffffffffffffffffffffffffffffffff.js`, 404, undefined],
+    ['an unknown address of the API', '/auth/nothing-here', 404, 'application/json'],
+  ])('answers %s', async (_, p, status, type) => {
+    const reply = await request(`${server.url}${p}`);
+    expect(reply.status).toBe(status);
+    if (type) expect(reply.headers['content-type']).toContain(type);
   });
 
   it('serves nothing from outside the build folder', async () => {

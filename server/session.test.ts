@@ -178,7 +178,7 @@ describe('token refresh', () => {
       { authorization: record.id_token },
     );
 
-  it('rotates the refresh token: the new pair works, the old refresh token is refused', async () => {
+  it('rotates the refresh token: the new pair works and refreshes in its turn', async () => {
     await post('/__test__/token-lifetime', { seconds: 0 });
     const first = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
     await post('/__test__/token-lifetime', { seconds: 3600 });
@@ -188,11 +188,22 @@ describe('token refresh', () => {
     const second = renewed.json<SignInRecord>();
     expect(second.refresh_token).not.toBe(first.refresh_token);
     expect((await graphql(server.url, second.id_token, me)).status).toBe(200);
+    expect((await refresh(second)).status).toBe(200);
+  });
+
+  it('ends the whole session when a spent refresh token comes back, and no other session', async () => {
+    const first = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
+    const elsewhere = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
+    const second = (await refresh(first)).json<SignInRecord>();
 
     const replayed = await refresh(first);
     expect(replayed.status).toBe(401);
     expect(typeof replayed.json().message).toBe('string');
-    expect((await refresh(second)).status).toBe(200);
+    // The family is gone: the newest pair of it too, access token and refresh token.
+    expect((await graphql(server.url, second.id_token, me)).status).toBe(401);
+    expect((await graphql(server.url, first.id_token, me)).status).toBe(401);
+    expect((await refresh(second)).status).toBe(401);
+    expect((await graphql(server.url, elsewhere.id_token, me)).status).toBe(200);
   });
 
   it('refuses a refresh token after logout, and one asked for another company', async () => {
@@ -209,6 +220,43 @@ describe('token refresh', () => {
       companyKey: 'HALVERN',
     });
     expect(reply.status).toBe(401);
+  });
+});
+
+describe('logout', () => {
+  const logout = (body: unknown) => post('/auth/api/v1/authenticate/logout', body);
+  const refresh = (record: SignInRecord) =>
+    post('/auth/api/v1/authenticate/token', { refresh: record.refresh_token, companyKey: record.companyKey });
+
+  it.each<[string, (record: SignInRecord) => unknown]>([
+    ['both tokens', (r) => ({ token: r.id_token, refresh: r.refresh_token })],
+    ['the access token alone', (r) => ({ token: r.id_token })],
+    ['the refresh token alone', (r) => ({ refresh: r.refresh_token })],
+  ])('with %s ends every token of the session, those issued before a refresh too', async (_, bodyOf) => {
+    const first = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
+    const latest = (await refresh(first)).json<SignInRecord>();
+    const other = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
+
+    expect((await logout(bodyOf(latest))).status).toBe(200);
+    expect((await graphql(server.url, first.id_token, me)).status).toBe(401);
+    expect((await graphql(server.url, latest.id_token, me)).status).toBe(401);
+    expect((await refresh(latest)).status).toBe(401);
+    expect((await graphql(server.url, other.id_token, me)).status).toBe(200);
+  });
+
+  it('ends the session of an expired access token', async () => {
+    await post('/__test__/token-lifetime', { seconds: 0 });
+    const record = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
+    await logout({ token: record.id_token });
+    expect((await refresh(record)).status).toBe(401);
+  });
+
+  it('keeps a logged-out session ended after a reset', async () => {
+    const record = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
+    await logout({ token: record.id_token });
+    expect((await post('/__test__/reset', {})).status).toBe(200);
+    expect((await graphql(server.url, record.id_token, me)).status).toBe(401);
+    expect((await refresh(record)).status).toBe(401);
   });
 });
 
@@ -233,6 +281,29 @@ describe('company switch', () => {
       docs.UserCompaniesGQL!,
     );
     expect(companies.data?.userCompanies.map((c) => c.key)).toEqual(['QUENZA', 'HALVERN']);
+  });
+
+  it('goes on in the same sign-in: a logout after the switch ends the first company session too', async () => {
+    const quenza = await signIn(server.url, 'alex@quenza.example', 'Alex-pass-1', 'QUENZA');
+    const halvern = (
+      await post(
+        '/auth/api/v1/authenticate/switch',
+        { companyKey: 'HALVERN' },
+        { authorization: `Bearer ${quenza.id_token}` },
+      )
+    ).json<SignInRecord>();
+    // Requests under way with the first company's token still answer.
+    expect((await graphql(server.url, quenza.id_token, me)).status).toBe(200);
+
+    await post('/auth/api/v1/authenticate/logout', {
+      token: halvern.id_token,
+      refresh: halvern.refresh_token,
+    });
+    for (const token of [quenza.id_token, halvern.id_token]) {
+      expect((await graphql(server.url, token, me)).status).toBe(401);
+    }
+    const refreshed = await post('/auth/api/v1/authenticate/token', { refresh: quenza.refresh_token });
+    expect(refreshed.status).toBe(401);
   });
 
   it.each([
@@ -261,5 +332,24 @@ describe('password change', () => {
     await expect(signIn(server.url, 'member@quenza.example', 'New-pass-2')).resolves.toMatchObject({
       membershipKey: 'm-quenza-member',
     });
+  });
+
+  it("ends the person's other sessions, in every company, and keeps the one that changed it", async () => {
+    const here = await signIn(server.url, 'alex@quenza.example', 'Alex-pass-1', 'QUENZA');
+    const phone = await signIn(server.url, 'alex@quenza.example', 'Alex-pass-1', 'QUENZA');
+    const otherCompany = await signIn(server.url, 'alex@quenza.example', 'Alex-pass-1', 'HALVERN');
+    const colleague = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
+    expect((await change(here.id_token, { current: 'Alex-pass-1', password: 'New-pass-2' })).status).toBe(
+      200,
+    );
+
+    const statuses = await Promise.all(
+      [here, phone, otherCompany, colleague].map(
+        async (r) => (await graphql(server.url, r.id_token, me)).status,
+      ),
+    );
+    expect(statuses).toEqual([200, 401, 401, 200]);
+    const refreshed = await post('/auth/api/v1/authenticate/token', { refresh: phone.refresh_token });
+    expect(refreshed.status).toBe(401);
   });
 });

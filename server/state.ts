@@ -1,5 +1,6 @@
 import { createSeedDb } from './seed/demoData';
 import type { Db } from './seed/types';
+import { SessionTable } from './session/tokens';
 
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 
@@ -7,6 +8,7 @@ export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 export class StandInState {
   db: Db;
   tokenLifetimeSeconds: number;
+  readonly sessions = new SessionTable();
 
   constructor(private readonly initialTokenLifetimeSeconds: number = DEFAULT_TOKEN_LIFETIME_SECONDS) {
     this.db = createSeedDb();
@@ -16,5 +18,8 @@ export class StandInState {
   reset(): void {
     this.db = createSeedDb();
     this.tokenLifetimeSeconds = this.initialTokenLifetimeSeconds;
+    // Ended sessions stay ended. Keys made at run time come again after a reset, so the sessions of
+    // members the seed lacks end: none may pass to the next holder of its key.
+    this.sessions.endWhere((session) => !this.db.members.has(session.memberKey));
   }
 }

@@ -22,7 +22,7 @@ function contextOf(memberKey: string, companyKey = 'QUENZA'): GraphQLContext {
   const app = { state: new StandInState(), baseUrl: 'http://127.0.0.1:0' } as unknown as StandIn;
   return {
     app,
-    session: { memberKey, companyKey, personId: 'p', permissions: [], tokenId: 't' },
+    session: { memberKey, companyKey, personId: 'p', permissions: [], sessionId: 's' },
   };
 }
 

@@ -148,7 +148,7 @@ function contextOf(state: StandInState, memberKey: string): GraphQLContext {
     companyKey: member.companyKey,
     personId: member.personId,
     permissions: member.permissions,
-    tokenId: 'walk',
+    sessionId: 'walk',
   } as Session;
   return { app, session };
 }

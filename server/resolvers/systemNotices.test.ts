@@ -20,7 +20,10 @@ beforeAll(() => {
 
 function contextOf(memberKey: string, state = new StandInState()): GraphQLContext {
   const app = { state, baseUrl: 'http://127.0.0.1:0' } as unknown as StandIn;
-  return { app, session: { memberKey, companyKey: 'QUENZA', personId: 'p', permissions: [], tokenId: 't' } };
+  return {
+    app,
+    session: { memberKey, companyKey: 'QUENZA', personId: 'p', permissions: [], sessionId: 's' },
+  };
 }
 
 const OPEN = `mutation ($k: String!) { openSystemNotification(systemNotificationKey: $k) { key title content } }`;

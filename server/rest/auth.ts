@@ -142,7 +142,11 @@ export function authRoutes(router: Router, app: StandIn): void {
     const companyKey = stringField(await readJsonObject(req), 'companyKey');
     const member = membershipIn(db(), session.personId, companyKey);
     if (!member) throw refuse(403, 'You are not a member of that company');
-    sendJson(res, 200, app.sessions.issue(member));
+    try {
+      sendJson(res, 200, app.sessions.switchTo(session, member));
+    } catch (error) {
+      asHttp(error);
+    }
   });
 
   router.add('POST', '/auth/api/v1/authenticate/forgotten', async ({ req, res }) => {
@@ -170,6 +174,8 @@ export function authRoutes(router: Router, app: StandIn): void {
     if (failedPasswordRules(password).length > 0)
       throw refuse(400, 'The new password does not meet the password rules');
     person.passwordHash = hashPassword(password);
+    // Whoever knew the old password is signed out everywhere; the member stays signed in here.
+    app.sessions.endOtherSessions(person.id, session.sessionId);
     sendJson(res, 200, { message: 'Password changed' });
   });
 

@@ -3,8 +3,9 @@ import crypto from 'node:crypto';
 import type { StandIn } from '../context';
 import { COUNTRIES } from '../seed/demoData';
 import { findPersonByEmail, membershipIn, normaliseEmail } from '../seed/lookup';
-import { failedPasswordRules, hashPassword } from '../session/passwords';
-import { nextKey, type CompanyRecord, type MemberRecord } from '../seed/types';
+import { failedPasswordRules, hashPassword, verifyPassword } from '../session/passwords';
+import { safeEqual } from '../session/secrets';
+import { nextKey, type CompanyRecord, type MemberRecord, type RegistrationRecord } from '../seed/types';
 import { HttpError, readJsonObject, sendJson, type JsonObject } from './http';
 import type { Router } from './router';
 
@@ -13,6 +14,15 @@ import type { Router } from './router';
 function refusal(status: number, message: string): HttpError {
   return new HttpError(status, { errors: [{ message }] });
 }
+
+// The app shows a refusal that begins with "Wrong"; any other one as its generic error.
+const WRONG_CODE = 'Wrong verification code';
+const LOCKED = 'Wrong verification code too many times. Register again to get a new code.';
+const WRONG_PASSWORD = 'Wrong password for the account of this email address';
+const MAX_FAILED_ATTEMPTS = 5;
+
+// Per registration record, so a reset (new records) starts the count again.
+const failedAttempts = new WeakMap<RegistrationRecord, number>();
 
 function text(body: JsonObject, name: string, label: string): string {
   const value = body[name];
@@ -120,17 +130,29 @@ export function registrationRoutes(router: Router, app: StandIn): void {
       throw refusal(404, 'Registration not found');
     if (registration.status !== 'AWAITING_VERIFICATION')
       throw refusal(409, 'Registration cannot be verified');
+    // Out of attempts: the code is gone and only a new registration sends another.
+    if (!registration.code) throw refusal(400, LOCKED);
     const body = await readJsonObject(req);
     const code = typeof body.code === 'string' ? body.code.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!registration.code || code !== registration.code) throw refusal(400, 'Wrong verification code');
+    const fail = (message: string): HttpError => {
+      const failed = (failedAttempts.get(registration) ?? 0) + 1;
+      failedAttempts.set(registration, failed);
+      if (failed < MAX_FAILED_ATTEMPTS) return refusal(400, message);
+      registration.code = null;
+      return refusal(400, LOCKED);
+    };
+    if (!safeEqual(code, registration.code)) throw fail(WRONG_CODE);
     if (failedPasswordRules(password).length > 0)
       throw refusal(400, 'The password does not meet the password rules');
 
-    // Proving the address with the code lets an existing person join this company too.
+    // Proving the address with the code lets an existing person join this company too, with the password
+    // they already have: a registration never changes it.
     let person = findPersonByEmail(db(), registration.email);
     if (person) {
-      person.passwordHash = hashPassword(password);
+      if (!verifyPassword(password, person.passwordHash)) throw fail(WRONG_PASSWORD);
+      // Two registrations of one address: the first one verified wins.
+      if (membershipIn(db(), person.id, company.key)) throw refusal(409, 'Email address is already in use');
     } else {
       person = {
         id: nextKey(db(), 'p'),

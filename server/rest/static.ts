@@ -1,74 +1,46 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import compression from 'compression';
+import serveStatic from 'serve-static';
 
-// The browser build, served from the same origin as the API, with index.html for client routes.
+// The browser build, served from the same origin as the API: compressed as the browser accepts, bundles and
+// assets whose names hold their content hash kept for a year, everything else revalidated on each load.
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+const CONTENT_HASH = /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i;
+// Files a build holds; a missing one of these stays a 404 (a script answered with a page breaks worse).
+const FILE_TYPES = /\.(html|js|mjs|css|json|map|png|jpe?g|gif|svg|ico|webp|ttf|otf|woff2?|txt)$/i;
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const size = fs.statSync(file).size;
-  res.writeHead(200, { 'content-type': type, 'content-length': String(size), 'cache-control': 'no-cache' });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  fs.createReadStream(file).pipe(res);
+type Middleware = (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;
+
+function run(middleware: Middleware, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    res.once('finish', () => resolve(true));
+    middleware(req, res, (error) => (error ? reject(error) : resolve(false)));
+  });
 }
 
-function isFile(file: string): boolean {
-  try {
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** Answers GET and HEAD from `root`; true when it answered. */
+/** Answers GET and HEAD from `root`; true when it answered. A client route ("/feed/item/...") gets the app. */
 export function createStaticHandler(
   root: string,
-): (req: IncomingMessage, res: ServerResponse, url: URL) => boolean {
-  const base = path.resolve(root);
-  const index = path.join(base, 'index.html');
-  return (req, res, url) => {
+): (req: IncomingMessage, res: ServerResponse, url: URL) => Promise<boolean> {
+  const compress = compression() as Middleware;
+  const files = serveStatic(path.resolve(root), {
+    index: ['index.html'],
+    redirect: false,
+    cacheControl: false,
+    setHeaders: (res, file) => {
+      res.setHeader('cache-control', CONTENT_HASH.test(path.basename(file)) ? LONG_LIVED : 'no-cache');
+    },
+  }) as Middleware;
+
+  return async (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    let relative: string;
-    try {
-      relative = decodeURIComponent(url.pathname);
-    } catch {
-      return false;
-    }
-    const file = path.resolve(base, `.${path.posix.normalize(relative)}`);
-    // Nothing outside the build folder, whatever the path says.
-    if (file !== base && !file.startsWith(base + path.sep)) return false;
-    if (isFile(file)) {
-      sendFile(req, res, file);
-      return true;
-    }
-    // A client route ("/feed/item/...") gets the app; a missing asset stays a 404.
-    const wantsPage = !path.extname(file) || (req.headers.accept ?? '').includes('text/html');
-    if (wantsPage && isFile(index)) {
-      sendFile(req, res, index);
-      return true;
-    }
-    return false;
+    await run(compress, req, res);
+    if (await run(files, req, res)) return true;
+    const wantsPage = (req.headers.accept ?? '').includes('text/html') || !FILE_TYPES.test(url.pathname);
+    if (!wantsPage) return false;
+    req.url = '/index.html';
+    return run(files, req, res);
   };
 }

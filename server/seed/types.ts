@@ -198,12 +198,6 @@ export interface FileRecord {
   height: number | null;
 }
 
-export interface RefreshTokenRecord {
-  memberKey: string;
-  expiresAt: number;
-  used: boolean;
-}
-
 export interface TempTokenRecord {
   memberKey: string;
   expiresAt: number;
@@ -248,10 +242,7 @@ export interface Db {
   listGroups: Map<string, ListGroupRecord>;
   devices: Map<string, DeviceRecord>;
   files: Map<string, FileRecord>;
-  /** Keyed by the SHA-256 of the token: the stand-in never keeps a usable token. */
-  refreshTokens: Map<string, RefreshTokenRecord>;
   tempTokens: Map<string, TempTokenRecord>;
-  revokedTokenIds: Set<string>;
   registrations: Map<string, RegistrationRecord>;
   socialStates: Map<string, SocialConnectState>;
   outbox: MailRecord[];

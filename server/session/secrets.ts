@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
-// The stand-in's own development secret, for loopback test runs only. Set STANDIN_JWT_SECRET to use another.
+// The stand-in's own development secret, for test runs only: `npm start` makes a new one per run unless
+// STANDIN_JWT_SECRET is set.
 const STAND_IN_DEV_SECRET = 'quenza-stand-in-dev-secret-not-for-production';
 
 export function standInSecret(): string {

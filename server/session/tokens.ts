@@ -16,7 +16,8 @@ export interface Session {
   companyKey: string;
   personId: string;
   permissions: string[];
-  tokenId: string;
+  /** Every token of one sign-in, and of the refreshes after it, carries the same session id. */
+  sessionId: string;
 }
 
 /** The reply of sign-in, refresh and company switch; the app keeps it whole. */
@@ -46,7 +47,7 @@ interface AccessClaims {
   sub: string;
   companyKey: string;
   permissions: string[];
-  jti: string;
+  sid: string;
   exp: number;
 }
 
@@ -57,7 +58,7 @@ function isAccessClaims(value: unknown): value is AccessClaims {
     v !== null &&
     typeof v.sub === 'string' &&
     typeof v.companyKey === 'string' &&
-    typeof v.jti === 'string' &&
+    typeof v.sid === 'string' &&
     typeof v.exp === 'number'
   );
 }
@@ -68,6 +69,51 @@ export function tokenFromHeader(header: string | string[] | undefined): string |
   if (!value) return undefined;
   const token = value.replace(/^Bearer\s+/i, '').trim();
   return token || undefined;
+}
+
+interface SessionRecord {
+  memberKey: string;
+  personId: string;
+  /** The sign-in it comes from: a company switch goes on in a new session of the same family. */
+  family: string;
+  /** The hash of the one refresh token that works now. */
+  refreshHash: string;
+  refreshExpiresAt: number;
+}
+
+/**
+ * The live sessions, and every refresh token ever issued with the session it belonged to (so a spent one
+ * coming back is recognised). Kept beside the seed data, not in it: a reset must not bring a session back.
+ */
+export class SessionTable {
+  private readonly live = new Map<string, SessionRecord>();
+  private readonly refreshOwners = new Map<string, string>();
+
+  get(sessionId: string): SessionRecord | undefined {
+    return this.live.get(sessionId);
+  }
+
+  /** The session a refresh token was issued for, and whether it is that session's current one. */
+  ownerOfRefresh(hash: string): { sessionId: string; current: boolean } | undefined {
+    const sessionId = this.refreshOwners.get(hash);
+    if (!sessionId) return undefined;
+    return { sessionId, current: this.live.get(sessionId)?.refreshHash === hash };
+  }
+
+  setRefresh(sessionId: string, record: SessionRecord): void {
+    this.live.set(sessionId, record);
+    this.refreshOwners.set(record.refreshHash, sessionId);
+  }
+
+  /** Ends the session with every other session of its sign-in. */
+  endFamilyOf(sessionId: string): void {
+    const family = this.live.get(sessionId)?.family;
+    if (family) this.endWhere((record) => record.family === family);
+  }
+
+  endWhere(test: (record: SessionRecord, sessionId: string) => boolean): void {
+    for (const [sessionId, record] of this.live) if (test(record, sessionId)) this.live.delete(sessionId);
+  }
 }
 
 export class SessionService {
@@ -82,6 +128,19 @@ export class SessionService {
 
   /** A new session for the member: a signed token and a refresh token that works once. */
   issue(member: MemberRecord): SignInRecord {
+    const sessionId = crypto.randomUUID();
+    return this.issueIn(sessionId, sessionId, member);
+  }
+
+  /** The session of another membership of the same person, ended with the session it comes from. */
+  switchTo(current: Session, member: MemberRecord): SignInRecord {
+    const family = this.state.sessions.get(current.sessionId)?.family;
+    if (!family) throw new AuthError('Session has ended');
+    return this.issueIn(crypto.randomUUID(), family, member);
+  }
+
+  /** A token pair for the session: the previous refresh token of the session stops working. */
+  private issueIn(sessionId: string, family: string, member: MemberRecord): SignInRecord {
     const db = this.state.db;
     const person = db.people.get(member.personId);
     if (!person) throw new AuthError('Unknown member');
@@ -93,6 +152,7 @@ export class SessionService {
         companyKey: member.companyKey,
         email: person.email,
         permissions: member.permissions,
+        sid: sessionId,
         iat: now,
         exp: now + lifetime,
       },
@@ -100,10 +160,12 @@ export class SessionService {
       { algorithm: 'HS256', issuer: ISSUER, jwtid: crypto.randomUUID() },
     );
     const refreshToken = randomToken();
-    db.refreshTokens.set(sha256(refreshToken), {
+    this.state.sessions.setRefresh(sessionId, {
       memberKey: member.key,
-      expiresAt: Date.now() + REFRESH_LIFETIME_MS,
-      used: false,
+      personId: member.personId,
+      family,
+      refreshHash: sha256(refreshToken),
+      refreshExpiresAt: Date.now() + REFRESH_LIFETIME_MS,
     });
     return {
       id_token: idToken,
@@ -119,12 +181,12 @@ export class SessionService {
     };
   }
 
-  /** Checks signature, expiry, logout and that the account still stands. */
+  /** Checks signature, expiry, that the session still stands and so does the account. */
   verify(token: string | undefined): Session {
     if (!token) throw new AuthError('Missing session token');
     const claims = this.decode(token, false);
-    const db = this.state.db;
-    if (db.revokedTokenIds.has(claims.jti)) throw new AuthError('Session has ended');
+    const session = this.state.sessions.get(claims.sid);
+    if (!session || session.memberKey !== claims.sub) throw new AuthError('Session has ended');
     const member = this.activeMember(claims.sub);
     if (member.companyKey !== claims.companyKey) throw new AuthError('Invalid session token');
     return {
@@ -132,35 +194,61 @@ export class SessionService {
       companyKey: member.companyKey,
       personId: member.personId,
       permissions: [...member.permissions],
-      tokenId: claims.jti,
+      sessionId: claims.sid,
     };
   }
 
-  /** Rotates: the given refresh token is spent, whatever the outcome after the lookup. */
+  /**
+   * Rotates: the given refresh token is spent, whatever the outcome after the lookup. A spent one sent
+   * again means a copy is about: the whole family ends.
+   */
   refresh(refreshToken: string, companyKey: string | undefined): SignInRecord {
-    const db = this.state.db;
-    const record = db.refreshTokens.get(sha256(refreshToken));
-    if (!record) throw new AuthError('Invalid refresh token');
-    if (record.used) throw new AuthError('Refresh token has already been used');
-    record.used = true;
-    if (record.expiresAt <= Date.now()) throw new AuthError('Refresh token has expired');
-    const member = this.activeMember(record.memberKey);
+    const sessions = this.state.sessions;
+    const hash = sha256(refreshToken);
+    const owner = sessions.ownerOfRefresh(hash);
+    if (!owner) throw new AuthError('Invalid refresh token');
+    const session = sessions.get(owner.sessionId);
+    if (!session) throw new AuthError('Session has ended');
+    if (!owner.current) {
+      sessions.endFamilyOf(owner.sessionId);
+      throw new AuthError('Refresh token has already been used');
+    }
+    // Spent from here on, even when refused below.
+    session.refreshHash = '';
+    if (session.refreshExpiresAt <= Date.now()) {
+      sessions.endFamilyOf(owner.sessionId);
+      throw new AuthError('Refresh token has expired');
+    }
+    const member = this.activeMember(session.memberKey);
     if (companyKey && companyKey !== member.companyKey)
       throw new AuthError('Refresh token belongs to another company');
-    return this.issue(member);
+    return this.issueIn(owner.sessionId, session.family, member);
   }
 
-  /** Ends a session: the refresh token stops working and so does the token, even before its expiry. */
+  /**
+   * Ends the session of either token, with its family: every access token of it and its refresh token
+   * stop working. An expired access token still names its session.
+   */
   revoke(token: string | undefined, refreshToken: string | undefined): void {
-    const db = this.state.db;
-    if (refreshToken) db.refreshTokens.delete(sha256(refreshToken));
+    const sessions = this.state.sessions;
+    if (refreshToken) {
+      const owner = sessions.ownerOfRefresh(sha256(refreshToken));
+      if (owner) sessions.endFamilyOf(owner.sessionId);
+    }
     if (token) {
       try {
-        db.revokedTokenIds.add(this.decode(token, true).jti);
+        sessions.endFamilyOf(this.decode(token, true).sid);
       } catch {
         // Not one of ours: nothing to end.
       }
     }
+  }
+
+  /** Ends every session of the person but those of the given one's sign-in (after a password change). */
+  endOtherSessions(personId: string, keptSessionId: string): void {
+    const sessions = this.state.sessions;
+    const kept = sessions.get(keptSessionId)?.family;
+    sessions.endWhere((record) => record.personId === personId && record.family !== kept);
   }
 
   issueTempToken(memberKey: string): string {

@@ -9,6 +9,8 @@ import type { SignInRecord } from '../session/tokens';
 export interface Reply {
   status: number;
   headers: http.IncomingHttpHeaders;
+  /** The bytes as sent, still compressed where the server compressed them. */
+  body: Buffer;
   text: string;
   json<T = Record<string, unknown>>(): T;
 }
@@ -43,8 +45,15 @@ export function request(url: string, options: RequestOptions = {}): Promise<Repl
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+        const raw = Buffer.concat(chunks);
+        const text = raw.toString('utf8');
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: raw,
+          text,
+          json: () => JSON.parse(text),
+        });
       });
       res.on('error', reject);
     });

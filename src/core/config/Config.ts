@@ -33,21 +33,41 @@ const DEFAULTS: Partial<Record<keyof AppConfig, string>> = {
   SENTRY_ENVIRONMENT: 'local',
 };
 
-export function buildAppConfig(values: BuildConfigValues): AppConfig {
+/** The page's origin in a browser ("http://127.0.0.1:4000"); none on a phone. */
+function pageOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : null;
+}
+
+/**
+ * A browser build may name its servers relative to the page ("/graphql"), so one build serves from any
+ * origin; such an address becomes absolute here, and "/" as the real-time host means the page's own.
+ */
+function resolveAddress(value: string, origin: string | null): string {
+  if (!origin || !value.startsWith('/') || value.startsWith('//')) return value;
+  return `${origin}${value}`;
+}
+
+function resolveHost(value: string, origin: string | null): string {
+  return origin && value === '/' ? new URL(origin).host : value;
+}
+
+export function buildAppConfig(values: BuildConfigValues, origin: string | null = pageOrigin()): AppConfig {
   const read = (key: keyof BuildConfigValues): string => values[key] || DEFAULTS[key] || '';
+  const address = (key: keyof BuildConfigValues): string => resolveAddress(read(key), origin);
   return Object.freeze({
-    API_URL: read('API_URL'),
-    AUTH_APP_URL: read('AUTH_APP_URL'),
-    SCRAPER_URL: read('SCRAPER_URL'),
-    SOCIAL_APP_URL: read('SOCIAL_APP_URL'),
-    GRAPHQL_URL: read('GRAPHQL_URL'),
+    API_URL: address('API_URL'),
+    AUTH_APP_URL: address('AUTH_APP_URL'),
+    SCRAPER_URL: address('SCRAPER_URL'),
+    SOCIAL_APP_URL: address('SOCIAL_APP_URL'),
+    GRAPHQL_URL: address('GRAPHQL_URL'),
     PUSHER_API_KEY: read('PUSHER_API_KEY'),
-    PUSHER_HOST: read('PUSHER_HOST'),
-    WEB_APP_URL: read('WEB_APP_URL'),
+    PUSHER_HOST: resolveHost(read('PUSHER_HOST'), origin),
+    WEB_APP_URL: address('WEB_APP_URL'),
     APP_FLAVOUR: read('APP_FLAVOUR'),
     LOGIN_FLAVOUR: read('LOGIN_FLAVOUR'),
     SERVICES_VARIANT: read('SERVICES_VARIANT'),
-    REGISTRATION_APP_URL: read('REGISTRATION_APP_URL'),
+    REGISTRATION_APP_URL: address('REGISTRATION_APP_URL'),
     COMPANY_SECRET: read('COMPANY_SECRET'),
     SENTRY_ENVIRONMENT: read('SENTRY_ENVIRONMENT'),
     SENTRY_DSN: read('SENTRY_DSN'),

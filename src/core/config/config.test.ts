@@ -32,6 +32,53 @@ describe('Config', () => {
   });
 });
 
+describe('addresses relative to the page', () => {
+  const relative = {
+    GRAPHQL_URL: '/graphql',
+    AUTH_APP_URL: '/auth',
+    REGISTRATION_APP_URL: '/registration',
+    WEB_APP_URL: '/web',
+    PUSHER_HOST: '/',
+    TERMS_AND_CONDITIONS_URL: '/terms',
+  };
+
+  it("resolve against the page's origin in a browser, the real-time host to the page's own", () => {
+    expect(buildAppConfig(relative, 'http://127.0.0.1:4312')).toMatchObject({
+      GRAPHQL_URL: 'http://127.0.0.1:4312/graphql',
+      AUTH_APP_URL: 'http://127.0.0.1:4312/auth',
+      REGISTRATION_APP_URL: 'http://127.0.0.1:4312/registration',
+      WEB_APP_URL: 'http://127.0.0.1:4312/web',
+      PUSHER_HOST: '127.0.0.1:4312',
+      // A page address, not a server of the app: the build gives it whole.
+      TERMS_AND_CONDITIONS_URL: '/terms',
+    });
+  });
+
+  it.each([
+    ['without an origin (a phone)', relative.GRAPHQL_URL, null, '/graphql'],
+    [
+      'when absolute',
+      'https://api.quenza.test/graphql',
+      'http://127.0.0.1:4312',
+      'https://api.quenza.test/graphql',
+    ],
+    [
+      'when relative to the scheme only',
+      '//cdn.quenza.test/graphql',
+      'http://127.0.0.1:4312',
+      '//cdn.quenza.test/graphql',
+    ],
+  ])('stay as given %s', (_, value, origin, expected) => {
+    expect(buildAppConfig({ GRAPHQL_URL: value }, origin).GRAPHQL_URL).toBe(expected);
+  });
+
+  it('keep a real-time host given as "host:port"', () => {
+    expect(buildAppConfig({ PUSHER_HOST: 'rt.local:6001' }, 'http://127.0.0.1:4312').PUSHER_HOST).toBe(
+      'rt.local:6001',
+    );
+  });
+});
+
 describe('getAppUserAgent', () => {
   // A fresh module registry per case: the user agent is computed once per run.
   function load(device: Parameters<typeof DeviceInfoFake.setFakeDeviceInfo>[0]) {

@@ -1,0 +1,68 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+
+import { HttpError, readBody } from './rest/http';
+
+// What no document of the app comes near (its largest holds a few hundred tokens, a depth under ten and
+// a handful of aliases), refused before any resolver runs.
+export const GRAPHQL_LIMITS = {
+  bodyBytes: 1024 * 1024,
+  // The lexer stops here, so a document nested thousands deep is refused with the parser at most
+  // tokens / 2 levels down, short of the stack's end (about 2,000 levels).
+  tokens: 3000,
+  depth: 20,
+  aliases: 40,
+};
+
+export function graphqlLimitPlugins() {
+  return [
+    maxTokensPlugin({ n: GRAPHQL_LIMITS.tokens }),
+    maxDepthPlugin({ n: GRAPHQL_LIMITS.depth, flattenFragments: true }),
+    maxAliasesPlugin({ n: GRAPHQL_LIMITS.aliases }),
+  ];
+}
+
+function tooLarge(): HttpError {
+  return new HttpError(413, {
+    errors: [
+      {
+        message: `Request body is larger than ${GRAPHQL_LIMITS.bodyBytes} bytes`,
+        extensions: { code: 'PAYLOAD_TOO_LARGE' },
+      },
+    ],
+  });
+}
+
+/** The whole body of a GraphQL POST, refused with a 413 past the limit without reading the rest. */
+export async function readGraphQLBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined;
+  if (Number(req.headers['content-length'] ?? 0) > GRAPHQL_LIMITS.bodyBytes) throw tooLarge();
+  try {
+    return await readBody(req, GRAPHQL_LIMITS.bodyBytes);
+  } catch (error) {
+    if (error instanceof HttpError && error.status === 413) throw tooLarge();
+    throw error;
+  }
+}
+
+// The body is read here, to hold it to its limit, so GraphQL gets a fetch Request built from it.
+export function requestHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
+  }
+  return headers;
+}
+
+export async function sendFetchResponse(res: ServerResponse, response: Response): Promise<void> {
+  const body = Buffer.from(await response.arrayBuffer());
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  res.writeHead(response.status, { ...headers, 'content-length': String(body.length) });
+  res.end(body);
+}
