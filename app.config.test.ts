@@ -131,6 +131,12 @@ describe.each([
     );
     expect(await queriedSchemes(projects())).toEqual(expect.arrayContaining(probedSchemes));
   });
+
+  it('link iOS pods as dynamic frameworks, as the Firebase pods need', () => {
+    expect(JSON.parse(projects().read('ios/Podfile.properties.json'))).toMatchObject({
+      'ios.useFrameworks': 'dynamic',
+    });
+  });
 });
 
 describe('push messaging in the generated native projects', () => {
@@ -149,9 +155,6 @@ describe('push messaging in the generated native projects', () => {
     expect(projects.read(APP_DELEGATE)).toContain('FirebaseApp.configure()');
     expect(projects.read('ios/Quenza/Quenza.entitlements')).toContain('<key>aps-environment</key>');
     expect(plistArray(projects.read(INFO_PLIST), 'UIBackgroundModes')).toContain('remote-notification');
-    expect(JSON.parse(projects.read('ios/Podfile.properties.json'))).toMatchObject({
-      'ios.useFrameworks': 'dynamic',
-    });
   });
 
   it('without them: no Firebase set-up, so the build starts without push', () => {

@@ -123,13 +123,7 @@ function withPushMessaging(config: ExpoConfig, files: ReturnType<typeof pushFile
       entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
       infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
     },
-    plugins: [
-      ...(config.plugins ?? []),
-      '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
-      // The Firebase Apple SDK comes as Swift packages, which link only into dynamic frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
-    ],
+    plugins: [...(config.plugins ?? []), '@react-native-firebase/app', '@react-native-firebase/messaging'],
   };
 }
 
@@ -145,6 +139,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.quenza.members', buildNumber: '1' },
     android: { package: 'com.quenza.members', versionCode: 1 },
     web: { bundler: 'metro', output: 'single' },
+    // The Firebase pods are linked into every iOS build, push or not, and the Firebase Apple SDK comes as Swift
+    // packages, which link only into dynamic frameworks.
+    plugins: [['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]],
     extra: { buildConfig: readBuildConfig(process.env), buildNumber: '1', bundleId: 'com.quenza.members' },
   };
   const withPush = withPushMessaging(app, pushFiles(process.env));
