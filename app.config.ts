@@ -1,4 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  withAndroidManifest,
+  withAppDelegate,
+  withMainActivity,
+  type AndroidConfig,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Every build value the app reads. They are fixed at build time, so one code base builds every flavour.
 export const BUILD_CONFIG_KEYS = [
@@ -32,16 +39,111 @@ export function readBuildConfig(env: Record<string, string | undefined>): Record
   return out;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Quenza',
-  slug: 'quenza-members',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  scheme: 'quenza',
-  ios: { bundleIdentifier: 'com.quenza.members', buildNumber: '1' },
-  android: { package: 'com.quenza.members', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
-  extra: { buildConfig: readBuildConfig(process.env), buildNumber: '1', bundleId: 'com.quenza.members' },
-});
+// This file is evaluated on its own, without the app's modules: the two values below repeat the entry's
+// application key (src/app/applicationKey.ts) and the schemes of share-app detection's probes
+// (src/core/channels/SHARE_APP.ts). The native-project test checks that they agree.
+const APPLICATION_KEY = 'LdAsuhqy';
+const SHARE_APP_SCHEMES = ['whatsapp', 'fb-messenger', 'instagram'];
+
+// The native templates start the component "main"; the entry registers the app under its own key.
+const withMainComponentName: ConfigPlugin<string> = (config, name) => {
+  const replace = (source: string, pattern: RegExp, file: string) => {
+    if (!pattern.test(source)) throw new Error(`No main component name found in ${file}`);
+    return source.replace(pattern, `$1${JSON.stringify(name)}`);
+  };
+  config = withMainActivity(config, (mod) => {
+    const pattern = /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/;
+    mod.modResults.contents = replace(mod.modResults.contents, pattern, 'MainActivity');
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = replace(mod.modResults.contents, /(withModuleName:\s*)"[^"]*"/, 'AppDelegate');
+    return mod;
+  });
+};
+
+type ManifestQueries = AndroidConfig.Manifest.AndroidManifest['manifest']['queries'];
+
+function declaredSchemes(queries: ManifestQueries): Set<string> {
+  const data = queries.flatMap((query) => query.intent ?? []).flatMap((intent) => intent.data ?? []);
+  return new Set(data.map((entry) => entry.$['android:scheme']).filter((scheme) => scheme !== undefined));
+}
+
+// Since iOS 9 (LSApplicationQueriesSchemes) and Android 11 (package visibility) the system answers "cannot
+// open" for every scheme the app has not declared, whether the app is installed or not.
+const withShareAppQueries: ConfigPlugin<readonly string[]> = (config, schemes) => {
+  const listed = config.ios?.infoPlist?.LSApplicationQueriesSchemes;
+  const ios = Array.isArray(listed) ? (listed as string[]) : [];
+  config.ios = {
+    ...config.ios,
+    infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: [...new Set([...ios, ...schemes])] },
+  };
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const queries = manifest.queries ?? [];
+    const known = declaredSchemes(queries);
+    const missing = schemes.filter((scheme) => !known.has(scheme));
+    if (missing.length === 0) return mod;
+    const intents = missing.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...queries, { intent: intents }];
+    return mod;
+  });
+};
+
+/**
+ * Push messaging is set up for a platform when its Firebase file is named, by path, at build time:
+ * `GOOGLE_SERVICES_JSON` (Android) and `GOOGLE_SERVICE_INFO_PLIST` (iOS). The files hold the Firebase project's
+ * keys and never enter the repository; a build without them has no push.
+ */
+export function pushFiles(env: Record<string, string | undefined>) {
+  return {
+    android: env.GOOGLE_SERVICES_JSON || undefined,
+    ios: env.GOOGLE_SERVICE_INFO_PLIST || undefined,
+  };
+}
+
+function withPushMessaging(config: ExpoConfig, files: ReturnType<typeof pushFiles>): ExpoConfig {
+  if (!files.android && !files.ios) return config;
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      googleServicesFile: files.android,
+      // Android 13 and later ask the member before the app may show notifications.
+      permissions: [...(config.android?.permissions ?? []), 'android.permission.POST_NOTIFICATIONS'],
+    },
+    ios: {
+      ...config.ios,
+      googleServicesFile: files.ios,
+      // APNs hands out no device token to an app without this entitlement; the archive export sets the
+      // environment of the distribution profile.
+      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
+      infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+    },
+    plugins: [...(config.plugins ?? []), '@react-native-firebase/app', '@react-native-firebase/messaging'],
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const app: ExpoConfig = {
+    ...config,
+    name: 'Quenza',
+    slug: 'quenza-members',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'quenza',
+    ios: { bundleIdentifier: 'com.quenza.members', buildNumber: '1' },
+    android: { package: 'com.quenza.members', versionCode: 1 },
+    web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
+    // The Firebase pods are linked into every iOS build, push or not, and the Firebase Apple SDK comes as Swift
+    // packages, which link only into dynamic frameworks.
+    plugins: [['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]],
+    extra: { buildConfig: readBuildConfig(process.env), buildNumber: '1', bundleId: 'com.quenza.members' },
+  };
+  const withPush = withPushMessaging(app, pushFiles(process.env));
+  return withMainComponentName(withShareAppQueries(withPush, SHARE_APP_SCHEMES), APPLICATION_KEY);
+};

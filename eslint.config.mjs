@@ -30,6 +30,7 @@ const nativeOnly = [
   'expo-image-picker',
   'expo-web-browser',
   'expo-notifications',
+  'expo-navigation-bar',
   '@sentry/react-native',
   'pusher-js',
   '@react-native-firebase/*',

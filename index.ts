@@ -5,13 +5,11 @@ import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import App from './src/app/App';
+import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
 import { LoginNavigator } from './src/scenes/Login';
 import { PickersNavigation } from './src/ui/pickers';
-
-/** The key under which the phone platform finds the root component. */
-export const APPLICATION_KEY = 'LdAsuhqy';
 
 // Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
 // the root component is registered.

@@ -43,4 +43,38 @@ test.describe('notifications', () => {
       expect.objectContaining({ opened: 1, confirmed: true }),
     ]);
   });
+
+  test('a link in a notification opens in a new tab, and the app stays where it was', async ({
+    page,
+    context,
+    request,
+    origin,
+  }) => {
+    const target = `${origin}/media/badges/release_notes.svg`;
+    const reply = await request.post('/__test__/notify', {
+      data: {
+        memberKey: MEMBER.key,
+        action: 'OPEN_APPROVE_CONTENT',
+        title: '**Release notes**',
+        body: `Read [the release notes](${target}) before Friday`,
+      },
+    });
+    expect(reply.ok()).toBe(true);
+    await signInThroughTheApp(page);
+    await openDrawer(page);
+    await page
+      .getByRole('button', { name: /Notifications/ })
+      .locator('visible=true')
+      .first()
+      .click();
+
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'the release notes' }).locator('visible=true').first().click();
+    const tab = await opened;
+    await tab.waitForURL(target);
+    expect(tab).not.toBe(page);
+    // Opened cut off from the app: the new page cannot reach back into it.
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await expect(visibleText(page, 'Release notes')).toBeVisible();
+  });
 });

@@ -25,7 +25,7 @@ const opened = () => [
   ...fakeLinkingCalls.filter((call) => call.method === 'openURL').map((call) => `system ${call.url}`),
 ];
 
-describe.each(['ios', 'android'] as const)('openUrl on %s', (os) => {
+describe.each(['ios', 'android', 'web'] as const)('openUrl on %s', (os) => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', os);
   });
@@ -110,8 +110,18 @@ describe('openUrl per platform', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('on the web does nothing, even for an allowed address', async () => {
+  it('on the web opens the page in a new tab without asking first', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    setFakeInAppBrowser({ available: false });
+
+    await openUrl('https://example.com');
+
+    expect(fakeInAppBrowserCalls).toEqual([{ method: 'open', url: 'https://example.com' }]);
+    expect(fakeLinkingCalls).toEqual([]);
+  });
+
+  it('on other platforms does nothing, even for an allowed address', async () => {
+    jest.replaceProperty(Platform, 'OS', 'windows');
 
     await openUrl('https://example.com');
 

@@ -17,9 +17,9 @@ function report(reason: string, error?: unknown): void {
 }
 
 /**
- * Opens a web address in the in-app browser (an e-mail address in the mail app). Links come from other members'
- * content, so only http, https and mailto addresses are opened; anything else is ignored and reported to the
- * console. Never rejects.
+ * Opens a web address in the in-app browser, or in a new tab in the browser build (an e-mail address in the mail
+ * app). Links come from other members' content, so only http, https and mailto addresses are opened; anything
+ * else is ignored and reported to the console. Never rejects.
  */
 export async function openUrl(url: string): Promise<void> {
   const address = typeof url === 'string' ? url.trim() : '';
@@ -30,12 +30,16 @@ export async function openUrl(url: string): Promise<void> {
     report(scheme ? `ignored an address with the scheme "${scheme}"` : 'ignored an address without a scheme');
     return;
   }
-  if (Platform.OS !== 'ios' && Platform.OS !== 'android') return;
+  const platform = Platform.OS;
+  if (platform !== 'ios' && platform !== 'android' && platform !== 'web') return;
   try {
     // The in-app browser shows web pages only; the system hands an e-mail address to the mail app.
     if (isMail) await linking.openURL(address);
-    else if (Platform.OS === 'ios') await inAppBrowser.open(address);
-    else if (await inAppBrowser.isAvailable()) await inAppBrowser.open(address).catch(() => undefined);
+    else if (platform !== 'android') {
+      // iOS slides the page up over the app; the browser build opens a new tab, while the press still counts
+      // as the member's gesture (no await before it).
+      await inAppBrowser.open(address);
+    } else if (await inAppBrowser.isAvailable()) await inAppBrowser.open(address).catch(() => undefined);
     else await linking.openURL(address);
   } catch (error) {
     report('could not open the address', error);

@@ -44,3 +44,29 @@ describe('the phone in-app browser adapter', () => {
     });
   });
 });
+
+describe('the browser in-app browser adapter', () => {
+  const web = jest.requireActual<{ inAppBrowser: InAppBrowserAdapter }>('./index.web').inAppBrowser;
+  const global = globalThis as { open?: unknown };
+  const original = global.open;
+  afterEach(() => {
+    global.open = original;
+  });
+
+  it('opens the page in a new tab cut off from the app', async () => {
+    const open = jest.fn();
+    global.open = open;
+
+    await expect(web.isAvailable()).resolves.toBe(true);
+    await web.open('https://example.com/a?b=1');
+
+    expect(open).toHaveBeenCalledWith('https://example.com/a?b=1', '_blank', 'noopener,noreferrer');
+  });
+
+  it('is unavailable, and opening rejects, where the page cannot open windows', async () => {
+    delete global.open;
+
+    await expect(web.isAvailable()).resolves.toBe(false);
+    await expect(web.open('https://example.com')).rejects.toThrow();
+  });
+});

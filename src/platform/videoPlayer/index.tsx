@@ -1,3 +1,4 @@
+import * as NavigationBar from 'expo-navigation-bar';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
@@ -22,9 +23,12 @@ function VideoPlayerView({ url, testID }: VideoPlayerViewProps) {
 
 export const videoPlayer: VideoPlayerAdapter = {
   VideoPlayerView,
-  // Only the status bar can be hidden without a navigation-bar module; iOS keeps its bars.
+  // Android hides the status and the navigation bar; iOS keeps its bars.
   setImmersiveMode: (on) => {
     if (Platform.OS !== 'android') return;
     StatusBar.setHidden(on, 'fade');
+    NavigationBar.setVisibilityAsync(on ? 'hidden' : 'visible').catch((error: unknown) =>
+      console.warn('Could not change the navigation bar', error),
+    );
   },
 };

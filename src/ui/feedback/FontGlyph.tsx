@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-/**
- * The few icon-font glyphs the kit draws, until the app carries an icon font. Same call shape as
- * a font icon (`name`, `size`, `color`), so a font can replace this without touching callers.
- */
+import { FontAwesomeGlyph, type FontAwesomeGlyphName } from '../icons';
+
+// The kit's own glyphs, drawn in SVG; every other Font Awesome glyph comes from the icon font.
 const glyphs = {
   // Font Awesome "list": a bulleted list.
   list: {
@@ -33,7 +32,14 @@ const glyphs = {
   },
 } as const;
 
-export type FontGlyphName = keyof typeof glyphs;
+type DrawnGlyphName = keyof typeof glyphs;
+
+/** A glyph drawn here or any glyph of the Font Awesome set. */
+export type FontGlyphName = DrawnGlyphName | FontAwesomeGlyphName;
+
+function isDrawn(name: FontGlyphName): name is DrawnGlyphName {
+  return name in glyphs;
+}
 
 export interface FontGlyphProps {
   name: FontGlyphName;
@@ -43,6 +49,7 @@ export interface FontGlyphProps {
 }
 
 export const FontGlyph = memo(function FontGlyph({ name, size = 12, color = 'black' }: FontGlyphProps) {
+  if (!isDrawn(name)) return <FontAwesomeGlyph name={name} size={size} color={color} />;
   const glyph = glyphs[name];
   return (
     <Svg width={size} height={size} viewBox={glyph.viewBox} testID={`glyph-${name}`}>

@@ -3,10 +3,12 @@ import { Text, View, type ViewProps } from 'react-native';
 
 import { makeStyles } from '../../core/theme';
 import { t } from '../../i18n';
-import { FontGlyph, type FontGlyphName } from './FontGlyph';
+import type { FontAwesomeGlyphName } from '../icons';
+import { FontGlyph } from './FontGlyph';
 
 export type NothingFoundProps = ViewProps & {
-  icon?: FontGlyphName;
+  /** Any glyph of the Font Awesome set. */
+  icon?: FontAwesomeGlyphName;
   /** The translated "Sorry, nothing found" when missing or empty. */
   message?: string;
 };

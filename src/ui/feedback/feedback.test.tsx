@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Modal, Text } from 'react-native';
@@ -15,6 +16,16 @@ describe('NothingFound', () => {
     render(<NothingFound message={message} />);
     expect(screen.getByText('Sorry, nothing found')).toBeOnTheScreen();
     expect(screen.getByTestId('glyph-list')).toBeOnTheScreen();
+  });
+
+  it('draws any glyph of the Font Awesome set from the icon font', async () => {
+    render(<NothingFound icon="trophy" message="No rewards yet" />);
+    expect(await screen.findByTestId('glyph-trophy', { includeHiddenElements: true })).toHaveTextContent(
+      String.fromCodePoint(Number(FontAwesome.glyphMap.trophy)),
+    );
+    expect(screen.queryByTestId('glyph-list', { includeHiddenElements: true })).toBeNull();
+    // @ts-expect-error a name outside the Font Awesome set is refused by the type-check
+    void (<NothingFound icon="trophies" />);
   });
 
   it('shows its own message and passes the style to its box', () => {

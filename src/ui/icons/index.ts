@@ -1,3 +1,4 @@
+export { FontAwesomeGlyph, type FontAwesomeGlyphName, type FontAwesomeGlyphProps } from './FontAwesomeGlyph';
 export { QzIcon } from './QzIcon';
 export { iconSvgXml } from './iconSvgXml';
 export { SvgIcon, type SvgIconProps } from './SvgIcon';

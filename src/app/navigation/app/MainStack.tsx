@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Fragment, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { useAccount } from '../../../core/features';
 import { t } from '../../../i18n';
@@ -31,22 +31,22 @@ const Stack = createStackNavigator<AppStackParamList>();
 // Not translated: the terms screen's title reads the same in every language.
 const TERMS_TITLE = 'Terms and conditions';
 
-function mainScreenOptions(theme: AppTheme): StackNavigationOptions {
+// Android headers have no shadow, a hairline of the theme's lightStroke below, and no safe-area inset above or
+// below. The app is drawn edge to edge under the status bar, so the header still clears the bar's own height.
+const androidHeader = (theme: AppTheme): StackNavigationOptions => ({
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: theme.lightStroke },
+  headerStatusBarHeight: StatusBar.currentHeight ?? 0,
+});
+
+/** Options of every screen of the main stack, unless the screen sets its own. */
+export function mainScreenOptions(theme: AppTheme): StackNavigationOptions {
   return {
     headerMode: 'screen',
     headerTitleAlign: 'left',
     headerLeft: (props) => <StackHeaderLeft canGoBack={props.canGoBack} onPress={props.onPress} />,
     headerTitleContainerStyle: { flex: 1 },
     headerTitleStyle: headerTitleTextStyle,
-    headerStyle:
-      Platform.OS === 'android'
-        ? {
-            elevation: 0,
-            shadowOpacity: 0,
-            borderBottomWidth: 1,
-            borderBottomColor: theme.lightStroke,
-          }
-        : undefined,
+    ...(Platform.OS === 'android' ? androidHeader(theme) : {}),
     cardStyle: { backgroundColor: 'white' },
     ...TransitionPresets.SlideFromRightIOS,
   };

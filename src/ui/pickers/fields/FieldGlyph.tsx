@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import Svg, { Circle, Ellipse, Line, Path } from 'react-native-svg';
 
-/**
- * The Font Awesome glyphs that the selector fields draw, drawn in SVG until the app carries an icon
- * font; same call shape as a font icon (`name`, `size`, `color`).
- */
+import { FontAwesomeGlyph, type FontAwesomeGlyphName } from '../../icons';
+
+// The selector fields' own glyphs, drawn in SVG; every other Font Awesome glyph comes from the icon font.
 const glyphs = {
   'angle-down': (color: string) => (
     <Path d="M5 9 L12 16 L19 9" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
@@ -26,7 +25,10 @@ const glyphs = {
   'location-arrow': (color: string) => <Path d="M21 3 L3 10.5 L11 13 L13.5 21 Z" fill={color} />,
 } as const;
 
-export type FieldGlyphName = keyof typeof glyphs;
+type DrawnGlyphName = keyof typeof glyphs;
+
+/** Any glyph of the Font Awesome set. */
+export type FieldGlyphName = FontAwesomeGlyphName;
 
 export interface FieldGlyphProps {
   name: FieldGlyphName;
@@ -34,7 +36,12 @@ export interface FieldGlyphProps {
   color?: string;
 }
 
+function isDrawn(name: FieldGlyphName): name is DrawnGlyphName {
+  return name in glyphs;
+}
+
 export const FieldGlyph = memo(function FieldGlyph({ name, size = 20, color = 'black' }: FieldGlyphProps) {
+  if (!isDrawn(name)) return <FontAwesomeGlyph name={name} size={size} color={color} />;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`glyph-${name}`}>
       {glyphs[name](color)}
