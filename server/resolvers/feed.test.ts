@@ -25,7 +25,7 @@ beforeAll(() => {
 
 function contextOf(memberKey: string, companyKey = 'QUENZA', state = new StandInState()): GraphQLContext {
   const app = { state, baseUrl: 'http://127.0.0.1:0', clock: () => Date.now() } as unknown as StandIn;
-  return { app, session: { memberKey, companyKey, personId: 'p', permissions: [], tokenId: 't' } };
+  return { app, session: { memberKey, companyKey, personId: 'p', permissions: [], sessionId: 't' } };
 }
 
 interface Edge {
