@@ -1,7 +1,15 @@
 import dayjs from 'dayjs';
 
 import { setFakeDeviceLanguage } from '../platform/deviceLanguage/fake';
-import { ALL_LANGUAGES, getValidLanguage, i18n, loadLanguageOrDefault, setTranslationOverrides, t } from '.';
+import {
+  ALL_LANGUAGES,
+  getValidLanguage,
+  i18n,
+  languageNameOf,
+  loadLanguageOrDefault,
+  setTranslationOverrides,
+  t,
+} from '.';
 import { builtInTables } from './tables';
 import type { TxKeyPath } from './types';
 
@@ -95,11 +103,36 @@ describe('loadLanguageOrDefault', () => {
     expect(dayjs().subtract(2, 'hour').fromNow()).toBe('2 hours ago');
   });
 
-  it('a device tag matches no language entry, so the settings menu would show English', () => {
+  it.each([
+    ['a device tag', 'fr-FR', 'English'],
+    ['an unlisted code', 'ko', 'English'],
+    ['a listed code', 'zh_CN', '汉语'],
+    ['Spanish', 'es', 'Español'],
+  ])('the settings menu names %s %s as %s', (_name, locale, name) => {
+    expect(languageNameOf(locale)).toBe(name);
+  });
+
+  it('names the device tag English once an unlisted language falls back to it', () => {
     setFakeDeviceLanguage('fr-FR');
     loadLanguageOrDefault('unknown');
-    const entry = ALL_LANGUAGES.find((language) => language.value === i18n.locale);
-    expect(entry?.name ?? 'English').toBe('English');
+    expect(languageNameOf(i18n.locale)).toBe('English');
+  });
+});
+
+describe('the date locale at start-up', () => {
+  it.each([
+    ['es-ES', 'es', 'hace 2 horas'],
+    ['es', 'es', 'hace 2 horas'],
+    ['de-DE', 'en-gb', '2 hours ago'],
+    ['zh-Hant-TW', 'en-gb', '2 hours ago'],
+  ])('follows the table a %s device reads: %s', (device, dateLocale, relative) => {
+    setFakeDeviceLanguage(device);
+    jest.isolateModules(() => {
+      require('.');
+      const freshDayjs = require('dayjs') as typeof dayjs;
+      expect(freshDayjs.locale()).toBe(dateLocale);
+      expect(freshDayjs().subtract(2, 'hour').fromNow()).toBe(relative);
+    });
   });
 });
 
