@@ -41,6 +41,8 @@ describe('t', () => {
     ['a huge number without exponent', { number: 1e21 }, '& 1000000000000000000000 more'],
     ['a text value', { number: '3,000' }, '& 3,000 more'],
     ['an unused value is ignored', { number: 1, other: 'x' }, '& 1 more'],
+    ['a placeholder without its value reads empty', { other: 'x' }, '&  more'],
+    ['a placeholder whose value is missing reads empty', { number: undefined }, '&  more'],
   ])('fills placeholders: %s', (_name, values, expected) => {
     expect(t('AND_X_MORE', values)).toBe(expected);
   });
@@ -62,6 +64,10 @@ describe('t', () => {
     ['zh-CN', 'zh_CN'],
     ['fr', 'fr'],
     ['ko-KR', 'en'],
+    // Traditional Chinese reads English rather than the simplified table.
+    ['zh-Hant-TW', 'en'],
+    ['zh-TW', 'en'],
+    ['zh-HK', 'en'],
   ])('a device tag %s reads the %s table', (tag, code) => {
     i18n.locale = tag;
     expect(t('GENERIC_ERROR')).toBe(builtInTables[code]!.GENERIC_ERROR);

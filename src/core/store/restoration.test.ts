@@ -206,6 +206,35 @@ describe('a state this app stored', () => {
     expect(restarted.getState().auth.token).toBe(record.id_token);
   });
 
+  it('waits for a slow device storage rather than giving up on the stored session', async () => {
+    const first = await startStore();
+    first.dispatch(loginSuccess(record));
+    await first.flush();
+
+    jest.useFakeTimers();
+    try {
+      let release: () => void = () => undefined;
+      const slowRead = new Promise<void>((resolve) => (release = resolve));
+      const slow = {
+        getItem: async (key: string) => {
+          await slowRead;
+          return AsyncStorage.getItem(key);
+        },
+        setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+        removeItem: (key: string) => AsyncStorage.removeItem(key),
+      };
+      const restarted = configureStore({ storage: slow });
+      // Longer than redux-persist's own watchdog would wait.
+      await jest.advanceTimersByTimeAsync(10_000);
+      release();
+      await jest.advanceTimersByTimeAsync(0);
+      await restarted.rehydrated;
+      expect(restarted.getState().auth.token).toBe(record.id_token);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('counts a token without its sign-in record as signed out, and clears the token', async () => {
     await writeStoredState({
       auth: { currentUser: null, teamScopes: [], initialised: true },
