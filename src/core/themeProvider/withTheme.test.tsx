@@ -105,9 +105,12 @@ describe('withTheme', () => {
     expect(asked).toEqual([]);
   });
 
-  it('the same settings recolour a generic build', () => {
-    renderThemed('token', <Themed />, { settingsInCache: true });
+  it('the same settings recolour a generic build', async () => {
+    const { asked } = renderThemed('token', <Themed />, { settingsInCache: true });
     expect(screen.getByText('prop #111111 #bbbbbb / context #111111 #bbbbbb')).toBeTruthy();
+    // The cached settings are asked for again; the answer lands before the test ends.
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(await screen.findByText('prop #111111 #bbbbbb / context #111111 #bbbbbb')).toBeTruthy();
   });
 
   it('settings without a theme record give the signed-out palette, not an empty one', () => {
