@@ -82,6 +82,15 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The bundler's configuration is CommonJS run by Node.
+    files: ['metro.config.js', 'scripts/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

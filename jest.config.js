@@ -27,7 +27,12 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/*.test.ts', '<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/*.test.ts',
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

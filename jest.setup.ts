@@ -30,3 +30,40 @@ jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicke
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';
+jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
+
+// Animations end on timers of their own here: the mocked native driver ends each one after 16 ms and
+// requestAnimationFrame is a timer. What they update (a stack card that has slid in, a drawer that has
+// opened) is handed over inside act like any other update, so that no test ends with a stray update.
+{
+  const { act } = require('react') as typeof import('react');
+  const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const inAct = (run: () => void) => {
+    const before = flags.IS_REACT_ACT_ENVIRONMENT;
+    flags.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      act(run);
+    } finally {
+      flags.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  };
+
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock } | undefined;
+  animated?.startAnimatingNode.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
+      setTimeout(() => inAct(() => end({ finished: true })), 16);
+    },
+  );
+
+  // Test files that mock the worklets runtime install its own requestAnimationFrame later: keep wrapping.
+  type Frame = (callback: (time: number) => void) => unknown;
+  let frame = globalThis.requestAnimationFrame as unknown as Frame;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback: (time: number) => void) => frame((time) => inAct(() => callback(time))),
+    set: (next: Frame) => {
+      frame = next;
+    },
+  });
+}

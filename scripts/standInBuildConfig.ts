@@ -15,5 +15,7 @@ export function standInBuildConfig(origin = ''): Record<string, string> {
     WEB_APP_URL: `${origin}/web`,
     REGISTRATION_APP_URL: `${origin}/registration`,
     SENTRY_ENVIRONMENT: process.env.SENTRY_ENVIRONMENT || 'local',
+    // Named by the disabled-account text.
+    SUPPORT_EMAIL: 'support@quenza.example',
   };
 }

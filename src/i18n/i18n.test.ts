@@ -1,7 +1,15 @@
 import dayjs from 'dayjs';
 
 import { setFakeDeviceLanguage } from '../platform/deviceLanguage/fake';
-import { ALL_LANGUAGES, getValidLanguage, i18n, loadLanguageOrDefault, setTranslationOverrides, t } from '.';
+import {
+  ALL_LANGUAGES,
+  getValidLanguage,
+  i18n,
+  languageNameOf,
+  loadLanguageOrDefault,
+  setTranslationOverrides,
+  t,
+} from '.';
 import { builtInTables } from './tables';
 import type { TxKeyPath } from './types';
 
@@ -33,6 +41,8 @@ describe('t', () => {
     ['a huge number without exponent', { number: 1e21 }, '& 1000000000000000000000 more'],
     ['a text value', { number: '3,000' }, '& 3,000 more'],
     ['an unused value is ignored', { number: 1, other: 'x' }, '& 1 more'],
+    ['a placeholder without its value reads empty', { other: 'x' }, '&  more'],
+    ['a placeholder whose value is missing reads empty', { number: undefined }, '&  more'],
   ])('fills placeholders: %s', (_name, values, expected) => {
     expect(t('AND_X_MORE', values)).toBe(expected);
   });
@@ -54,6 +64,10 @@ describe('t', () => {
     ['zh-CN', 'zh_CN'],
     ['fr', 'fr'],
     ['ko-KR', 'en'],
+    // Traditional Chinese reads English rather than the simplified table.
+    ['zh-Hant-TW', 'en'],
+    ['zh-TW', 'en'],
+    ['zh-HK', 'en'],
   ])('a device tag %s reads the %s table', (tag, code) => {
     i18n.locale = tag;
     expect(t('GENERIC_ERROR')).toBe(builtInTables[code]!.GENERIC_ERROR);
@@ -95,11 +109,36 @@ describe('loadLanguageOrDefault', () => {
     expect(dayjs().subtract(2, 'hour').fromNow()).toBe('2 hours ago');
   });
 
-  it('a device tag matches no language entry, so the settings menu would show English', () => {
+  it.each([
+    ['a device tag', 'fr-FR', 'English'],
+    ['an unlisted code', 'ko', 'English'],
+    ['a listed code', 'zh_CN', '汉语'],
+    ['Spanish', 'es', 'Español'],
+  ])('the settings menu names %s %s as %s', (_name, locale, name) => {
+    expect(languageNameOf(locale)).toBe(name);
+  });
+
+  it('names the device tag English once an unlisted language falls back to it', () => {
     setFakeDeviceLanguage('fr-FR');
     loadLanguageOrDefault('unknown');
-    const entry = ALL_LANGUAGES.find((language) => language.value === i18n.locale);
-    expect(entry?.name ?? 'English').toBe('English');
+    expect(languageNameOf(i18n.locale)).toBe('English');
+  });
+});
+
+describe('the date locale at start-up', () => {
+  it.each([
+    ['es-ES', 'es', 'hace 2 horas'],
+    ['es', 'es', 'hace 2 horas'],
+    ['de-DE', 'en-gb', '2 hours ago'],
+    ['zh-Hant-TW', 'en-gb', '2 hours ago'],
+  ])('follows the table a %s device reads: %s', (device, dateLocale, relative) => {
+    setFakeDeviceLanguage(device);
+    jest.isolateModules(() => {
+      require('.');
+      const freshDayjs = require('dayjs') as typeof dayjs;
+      expect(freshDayjs.locale()).toBe(dateLocale);
+      expect(freshDayjs().subtract(2, 'hour').fromNow()).toBe(relative);
+    });
   });
 });
 

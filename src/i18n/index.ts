@@ -9,7 +9,7 @@ import { builtInTables } from './tables';
 import { interpolate, lookupPath, tableCodeFor } from './translate';
 import type { Table, TranslateValues, TranslationOverride, TxKeyPath } from './types';
 
-export { ALL_LANGUAGES, type Language } from './languages';
+export { ALL_LANGUAGES, languageNameOf, type Language } from './languages';
 export type { NounKey, Table, TranslateValues, TranslationOverride, TxKeyPath } from './types';
 
 dayjs.extend(relativeTime);
@@ -43,7 +43,8 @@ function dateLocaleFor(language: string): 'en-gb' | 'es' {
   return language === 'es' || language === 'en-gb' ? language : 'en-gb';
 }
 
-dayjs.locale(dateLocaleFor(i18n.locale));
+// Before the start-up data load the device tag reads the table its texts read (es-ES: Spanish dates).
+dayjs.locale(dateLocaleFor(tableCodeFor(i18n.locale, Object.keys(builtInTables)) ?? 'en'));
 
 /** The table code for the member's language, else the device language when it is a code, else "en". */
 export function getValidLanguage(language?: string | null): string {

@@ -17,3 +17,8 @@ export const ALL_LANGUAGES: readonly Language[] = [
 export function isListedLanguage(language: string | null | undefined): language is string {
   return !!language && ALL_LANGUAGES.some((entry) => entry.value === language);
 }
+
+/** The name the settings menu shows for a locale: its entry's, or "English" for a device tag or unlisted code. */
+export function languageNameOf(locale: string): string {
+  return ALL_LANGUAGES.find((entry) => entry.value === locale)?.name ?? 'English';
+}

@@ -90,8 +90,8 @@ describe('SystemNotifications', () => {
     fireEvent.press(proceed());
     await waitFor(() => expect(screen.queryByText('Sharing guidelines')).not.toBeOnTheScreen());
     expect(mutations()).toEqual(['open sn1', 'confirm sn1', 'open sn2', 'confirm sn2']);
-    // Each request counts as done only after me was read again.
-    expect(log.filter((entry) => entry === 'me')).toHaveLength(5);
+    // Each request counts as done only after me was read again; the last read may still be on its way.
+    await waitFor(() => expect(log.filter((entry) => entry === 'me')).toHaveLength(5));
   });
 
   it('opens a notice that shows while a confirmation is still running, once that has finished', async () => {

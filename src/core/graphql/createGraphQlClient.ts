@@ -16,6 +16,7 @@ import type { StoreAccess } from '../store/types';
 import { CachePersistorRegistry } from './CachePersistorRegistry';
 import { CACHE_SCHEMA_VERSION_KEY, getCacheSchemaVersion } from './cacheSchemaVersion';
 import { cursorPagedField } from './cursorPagedField';
+import { forgetSessionData, sessionDataStarted } from './forgetSessionData';
 import { createRefreshTokenAuthLink, createUnauthenticatedErrorLink } from './links';
 import { possibleTypesMap } from './possibleTypes';
 import { qzDataIdFromObject } from './qzDataIdFromObject';
@@ -103,10 +104,8 @@ function forgetDataWhenSessionEnds(
   let hadToken = getToken(store.getState()) !== null;
   store.subscribe(() => {
     const hasToken = getToken(store.getState()) !== null;
-    if (hadToken && !hasToken) {
-      client.clearStore().catch((error: unknown) => console.warn('Could not empty the GraphQL cache', error));
-      CachePersistorRegistry.clearPersistedCache();
-    }
+    if (hadToken && !hasToken) forgetSessionData(client);
+    if (!hadToken && hasToken) sessionDataStarted(client);
     hadToken = hasToken;
   });
 }

@@ -162,6 +162,64 @@ describe('the cache', () => {
   });
 });
 
+describe("a file's preview", () => {
+  const query = gql`
+    query File {
+      file(key: "f1") {
+        key
+        preview {
+          ... on FileRawVideoPreviewType {
+            original
+            dimensions {
+              width
+            }
+          }
+          ... on FileVideoPreviewType {
+            q_720
+            dimensions {
+              width
+            }
+          }
+        }
+      }
+    }
+  `;
+  const fileWith = (preview: object) => ({ file: { __typename: 'FileType', key: 'f1', preview } });
+
+  it('is replaced whole when a processed video changes its type, with no warning of lost data', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cache = createGraphQlCache();
+    cache.writeQuery({
+      query,
+      data: fileWith({
+        __typename: 'FileRawVideoPreviewType',
+        original: 'https://x/raw.mov',
+        dimensions: { width: 100 },
+      }),
+    });
+    cache.writeQuery({
+      query,
+      data: fileWith({
+        __typename: 'FileVideoPreviewType',
+        q_720: 'https://x/720.mp4',
+        dimensions: { width: 720 },
+      }),
+    });
+    const printed = [...warn.mock.calls, ...error.mock.calls].flat().join(' ');
+    warn.mockRestore();
+    error.mockRestore();
+
+    expect(cache.extract()['FileType:f1']?.preview).toEqual({
+      __typename: 'FileVideoPreviewType',
+      q_720: 'https://x/720.mp4',
+      dimensions: { width: 720 },
+    });
+    // The client warns of data that may be lost when it would merge the two previews.
+    expect(printed).toBe('');
+  });
+});
+
 describe('createGraphQlClient persistence', () => {
   const seed = {
     'MemberType:m1': { __typename: 'MemberType', key: 'm1' },

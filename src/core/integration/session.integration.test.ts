@@ -3,6 +3,7 @@
  * load, the persisted cache, one shared refresh, and a logout that leaves nothing of the member behind.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from '@apollo/client';
 import nodeFetch from 'node-fetch';
 
 import { startServer, type RunningServer } from '../../../server';
@@ -33,6 +34,14 @@ jest.mock('../config/Config', () => {
 declare module '../config/Config' {
   export function setConfigForTests(values: Record<string, string>): void;
 }
+
+const AuthorsPageGQL = gql`
+  query ($skip: Int) {
+    authors(skip: $skip, limit: 1) {
+      count
+    }
+  }
+`;
 
 let server: RunningServer;
 const requests: string[] = [];
@@ -117,7 +126,7 @@ describe('a session against the stand-in server', () => {
     });
   });
 
-  it('shares one refresh between GraphQL operations and thunks when the token is about to expire', async () => {
+  it('shares one refresh between 50 distinct GraphQL operations and thunks when the token is about to expire', async () => {
     await nodeFetch(`${server.url}/__test__/token-lifetime`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -133,12 +142,20 @@ describe('a session against the stand-in server', () => {
 
     const ran: number[] = [];
     const thunks = Array.from({ length: 10 }, (_, index) => store.dispatch(() => void ran.push(index)));
-    const queries = Array.from({ length: 10 }, (_, index) =>
-      client.query({ query: MeGQL, fetchPolicy: 'network-only', context: { index } }),
+    // Distinct variables: identical queries would be merged by the client into one request.
+    const queries = Array.from({ length: 50 }, (_, skip) =>
+      client.query<{ authors: { count: number } }>({
+        query: AuthorsPageGQL,
+        variables: { skip },
+        fetchPolicy: 'network-only',
+      }),
     );
-    await Promise.all([...thunks, ...queries]);
+    const answers = await Promise.all(queries);
+    await Promise.all(thunks);
 
     expect(requests.filter((path) => path === '/auth/api/v1/authenticate/token')).toHaveLength(1);
+    expect(requests.filter((path) => path === '/graphql')).toHaveLength(50);
+    expect(answers.every(({ data }) => data.authors.count > 0)).toBe(true);
     expect(ran).toHaveLength(10);
   });
 });

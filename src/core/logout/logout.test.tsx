@@ -1,3 +1,4 @@
+import { alerts } from '../../platform/alert';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setFakeBuildConfig } from '../../platform/buildConfig/fake';
@@ -10,6 +11,11 @@ import { registerDeviceSuccess } from '../push';
 import { loginSuccess } from '../session/authActions';
 import { signInRecord } from '../session/fixtures';
 import { loadRequiredDataSuccess } from '../startup';
+import { SET_FILTERS as FEED_SET_FILTERS, feedFiltersInitialState } from '../store/slices/feed';
+import {
+  SET_FILTERS as LEADERBOARD_SET_FILTERS,
+  leaderboardFiltersInitialState,
+} from '../store/slices/leaderboards';
 import { resetDeviceStorage, startIsolatedStore as startStore } from '../store/storeFixtures';
 import { useLogout, useSwitchCompany } from '.';
 
@@ -106,26 +112,39 @@ describe('logout in a storm and with a refused refresh', () => {
     expect(store.getState().auth.token).toBeNull();
   });
 
-  it('signs out even when the expired token cannot be refreshed', async () => {
-    const { store, wrapper } = await signedIn(() => ({ data: {} }));
+  it.each([
+    ['the member asked for it: no alert', undefined, 0],
+    ['after a 401: the member is told why', { deleteDevice: false }, 1],
+  ])('signs out even when the expired token cannot be refreshed; %s', async (_name, options, alertsShown) => {
+    const { store, client, wrapper } = await signedIn(() => ({ data: { deleteMemberDevice: true } }));
     act(() => {
       store.dispatch(loginSuccess(signInRecord({ expiresIn: 10 })));
       store.dispatch(registerDeviceSuccess('push-1'));
     });
-    // The refresh is refused, then the logout call answers.
     fetchMock.mockResolvedValueOnce(new Response('{"message":"refused"}', { status: 401 }));
-    const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alerts, 'alert');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() => useLogout(), { wrapper });
-    await act(() => result.current({ deleteDevice: false }));
+    await act(() => result.current(options));
     expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null, currentUser: null });
     expect(store.getState().notifications.firebase.token).toBeNull();
-    expect(restCalls().map(({ url }) => url)).toEqual([
-      'https://auth.test/api/v1/authenticate/token',
-      'https://auth.test/api/v1/authenticate/logout',
-    ]);
+    expect(Object.keys(client.cache.extract()).filter((id) => id !== 'ROOT_MUTATION')).toEqual([]);
+    // The refused refresh dropped both tokens: no session is left to tell the server of.
+    expect(restCalls().map(({ url }) => url)).toEqual(['https://auth.test/api/v1/authenticate/token']);
+    expect(alert).toHaveBeenCalledTimes(alertsShown);
     alert.mockRestore();
     warn.mockRestore();
+  });
+
+  it('changes nothing once the member is signed out', async () => {
+    const { store, wrapper } = await signedIn(() => ({ data: {} }));
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    await act(() => result.current({ deleteDevice: false }));
+    fetchMock.mockClear();
+    const before = store.getState();
+    await act(() => Promise.all([result.current({ deleteDevice: false }), result.current()]));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
   });
 });
 
@@ -149,8 +168,25 @@ describe('useSwitchCompany', () => {
     },
   });
 
-  it('stores the new sign-in record and asks the server for the new company data', async () => {
+  const otherCompanyFilters = [
+    {
+      type: FEED_SET_FILTERS,
+      payload: {
+        teamSelection: 'SelectedTeams',
+        selectedTeams: [{ key: 'alpha-team', name: 'Alpha' }],
+        fragment: 'launch',
+        listGroups: [{ key: 'lg1', itemKeys: ['i1'] }],
+      },
+    },
+    {
+      type: LEADERBOARD_SET_FILTERS,
+      payload: { range: 'LAST_WEEK', metric: 'SHARES', grouping: 'TEAM', teamKeys: ['alpha-team'] },
+    },
+  ];
+
+  it('stores the new sign-in record, resets the filters and asks the server for the new company data', async () => {
     const { store, wrapper, seen } = await signedIn(global('TWITTER', 'beta-team'));
+    otherCompanyFilters.forEach((action) => store.dispatch(action));
     const next = signInRecord({ companyKey: 'company-2' });
     fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(next), { status: 200 }));
     const before = store.getState().auth.token;
@@ -167,6 +203,8 @@ describe('useSwitchCompany', () => {
     expect(store.getState().auth.currentUser).toEqual(next);
     expect(store.getState().auth.teamScopes).toEqual(['beta-team:team:vip']);
     expect(store.getState().share.availableChannels.channels).toEqual([{ key: 'TWITTER', enabled: true }]);
+    expect(store.getState().feed.filters).toEqual(feedFiltersInitialState);
+    expect(store.getState().leaderboards.filters).toEqual(leaderboardFiltersInitialState);
     expect(seen).toHaveLength(1);
   });
 
@@ -185,7 +223,9 @@ describe('useSwitchCompany', () => {
     ['unreadable', new Response('<html>', { status: 200 })],
   ])('leaves the session unchanged when the reply is %s', async (_name, reply) => {
     const { store, wrapper } = await signedIn(global('TWITTER', 'x'));
+    otherCompanyFilters.forEach((action) => store.dispatch(action));
     const before = store.getState().auth;
+    const filters = [store.getState().feed.filters, store.getState().leaderboards.filters];
     fetchMock.mockResolvedValueOnce(reply);
     const { result } = renderHook(() => useSwitchCompany(), { wrapper });
     await expect(act(() => result.current('company-2'))).rejects.toThrow();
@@ -194,5 +234,6 @@ describe('useSwitchCompany', () => {
       refreshToken: before.refreshToken,
       currentUser: before.currentUser,
     });
+    expect([store.getState().feed.filters, store.getState().leaderboards.filters]).toEqual(filters);
   });
 });

@@ -8,6 +8,11 @@ import { restRequest } from '../rest';
 import { loginSuccess } from '../session/authActions';
 import { getToken } from '../session/selectors';
 import type { SignInRecord } from '../session/types';
+import { SET_FILTERS as SET_FEED_FILTERS, feedFiltersInitialState } from '../store/slices/feed';
+import {
+  SET_FILTERS as SET_LEADERBOARD_FILTERS,
+  leaderboardFiltersInitialState,
+} from '../store/slices/leaderboards';
 import { loadRequiredData } from '../startup/loadRequiredData';
 import type { AppDispatch, RootState } from '../store/types';
 
@@ -34,6 +39,9 @@ export function useSwitchCompany(): (companyKey: string) => Promise<void> {
         throw new Error('The company switch reply holds no session');
       }
       dispatch(loginSuccess(record));
+      // The filters name the previous company's teams, authors and list groups.
+      dispatch({ type: SET_FEED_FILTERS, payload: feedFiltersInitialState });
+      dispatch({ type: SET_LEADERBOARD_FILTERS, payload: leaderboardFiltersInitialState });
       try {
         await loadRequiredData(client, dispatch, 'network-only');
       } catch (error) {

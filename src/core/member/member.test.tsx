@@ -1,6 +1,6 @@
 import { ApolloProvider, ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { print } from 'graphql';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createGraphQlCache } from '../graphql';
@@ -26,7 +26,9 @@ describe('useMe', () => {
     const { asked, wrapper } = makeClient(() => ({}));
     const { result } = renderHook(() => useMe({ cacheOnly: true }), { wrapper });
     expect(result.current).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The cache's own answer (nothing) reaches the hook inside act.
+    await act(async () => undefined);
+    expect(result.current).toBeNull();
     expect(asked).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeCrashReports, resetFakeCrashReports } from '../../platform/crashReporting/fake';
 import { providersFor } from '../../testing/providers';
@@ -86,8 +86,8 @@ describe('useMemberDevice', () => {
     act(() => {
       both = Promise.all([hook.result.current.deleteDevice(), hook.result.current.registerDevice('stored')]);
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(calls().map(([kind]) => kind)).toEqual(['delete']);
+    // The delete is on its way and held: the register waits behind it.
+    await waitFor(() => expect(calls().map(([kind]) => kind)).toEqual(['delete']));
     releaseDelete();
     await act(() => both);
     expect(calls().map(([kind]) => kind)).toEqual(['delete', 'register']);

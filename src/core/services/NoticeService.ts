@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { defaultNotLoggedTheme } from '../theme';
 import { BaseService } from './BaseService';
@@ -32,5 +32,12 @@ export class NoticeService extends BaseService {
       color: 'white',
       onPress: options.onTapped ?? (() => undefined),
     });
+  };
+
+  /** Takes the notice on screen away, as when what it warned of no longer holds. */
+  hideNotices = (): void => {
+    // An empty message clears at once; the library's animated hide would also clear a notice shown
+    // while it runs.
+    showMessage(null as unknown as MessageOptions);
   };
 }

@@ -52,7 +52,7 @@ describe('session reducer', () => {
     [
       REFRESH_TOKEN_FAILURE,
       { type: REFRESH_TOKEN_FAILURE },
-      { token: null, refreshToken: null, refreshTokenPromise: null },
+      { token: null, refreshToken: null, currentUser: null, refreshTokenPromise: null },
     ],
     [CLEAR_REFRESH_TOKEN_REQUEST, { type: CLEAR_REFRESH_TOKEN_REQUEST }, { refreshTokenPromise: null }],
   ])('%s changes only what it owns', (_type, action, changes) => {

@@ -44,7 +44,9 @@ export function authReducer(state: AuthState = authInitialState, incoming: Unkno
     case REFRESH_TOKEN_SUCCESS:
       return { ...state, ...tokensOf(action.currentUser), refreshTokenPromise: null };
     case REFRESH_TOKEN_FAILURE:
-      return { ...state, token: null, refreshToken: null, refreshTokenPromise: null };
+      // A session the server refused ends as a logout does: the stored record holds both tokens and the
+      // member's name and e-mail, and must not outlive it.
+      return { ...state, token: null, refreshToken: null, currentUser: null, refreshTokenPromise: null };
     case CLEAR_REFRESH_TOKEN_REQUEST:
       return { ...state, refreshTokenPromise: null };
   }
@@ -76,6 +78,10 @@ function restoreSession(stored: unknown): AuthState {
     if (stored[field] === undefined) continue;
     if (readable) Object.assign(restored, { [field]: stored[field] });
     else console.warn(`Stored session field dropped: ${field}`);
+  }
+  // A token without its sign-in record can be neither refreshed nor used for the company: signed out.
+  if (restored.token !== null && restored.currentUser === null) {
+    return { ...restored, token: null, refreshToken: null };
   }
   return restored;
 }

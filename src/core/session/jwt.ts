@@ -2,10 +2,11 @@ import type { Middleware } from 'redux';
 
 import type { AppDispatch, RootState } from '../store/types';
 import { hasTokenExpired } from './hasTokenExpired';
-import { refreshToken } from './refreshToken';
+import { refreshToken, refuseQuietly } from './refreshToken';
 import { getRefreshTokenPromise, getToken, isConnected, isInitialised, isLoggedIn } from './selectors';
 
 const RUNS_WITHOUT_SESSION = Symbol('runsWithoutSession');
+const QUIET_REFUSAL = Symbol('quietRefusal');
 
 /**
  * Marks a thunk that must run even when the refresh it waited for fails (the logout: the member must end
@@ -15,12 +16,16 @@ export function runsWithoutSession<T extends (...args: never[]) => unknown>(thun
   return Object.assign(thunk, { [RUNS_WITHOUT_SESSION]: true });
 }
 
-function mustRun(action: unknown): boolean {
-  return (
-    typeof action === 'function' &&
-    (action as { [RUNS_WITHOUT_SESSION]?: boolean })[RUNS_WITHOUT_SESSION] === true
-  );
+/** Marks a thunk whose wait on a refused refresh must not alert the member (a logout they asked for). */
+export function refusalNeedsNoAlert<T extends (...args: never[]) => unknown>(thunk: T): T {
+  return Object.assign(thunk, { [QUIET_REFUSAL]: true });
 }
+
+function marked(action: unknown, mark: symbol): boolean {
+  return typeof action === 'function' && (action as unknown as Record<symbol, unknown>)[mark] === true;
+}
+
+const mustRun = (action: unknown) => marked(action, RUNS_WITHOUT_SESSION);
 
 /**
  * The token guard: while online and signed in, a thunk waits for an expired token to be refreshed before it
@@ -40,6 +45,7 @@ export const jwt: Middleware<object, RootState, AppDispatch> = (api) => (next) =
   // No wait between this test and the start of a refresh: every thunk shares the one pending refresh.
   const refresh = getRefreshTokenPromise(state) ?? refreshToken(api.dispatch, api.getState);
   if (!refresh) return next(action);
+  if (marked(action, QUIET_REFUSAL)) refuseQuietly(refresh);
   return refresh.then(
     () => {
       try {

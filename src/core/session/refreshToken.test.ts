@@ -1,5 +1,5 @@
+import { alerts } from '../../platform/alert';
 import { showMessage } from 'react-native-flash-message';
-import { Alert } from 'react-native';
 
 import { fakeCrashReports, resetFakeCrashReports } from '../../platform/crashReporting/fake';
 import { connectionChange } from '../network';
@@ -26,7 +26,7 @@ jest.mock('../config/Config', () => {
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.spyOn(alerts, 'alert');
 
 let logs: ReturnType<typeof captureConsole>;
 /** Every token and refresh token a test handled: none may reach a log or a crash report. */
@@ -152,7 +152,7 @@ describe('refreshToken', () => {
     ['failing with 503', { status: 503, body: {} }],
     ['answered with text that is not JSON', { status: 200, text: 'OK' }],
     ['answered without a session token', { status: 200, body: { companyKey: 'company-1' } }],
-  ])('when %s, drops both tokens, keeps the record and alerts once', async (_case, reply) => {
+  ])('when %s, drops both tokens and the record, and alerts once', async (_case, reply) => {
     const record = remember(signInRecord({ expiresIn: 30 }));
     const store = await signedInStore(record);
     fetchMock.mockResolvedValueOnce(replyOf(reply));
@@ -162,7 +162,7 @@ describe('refreshToken', () => {
     const { auth } = store.getState();
     expect(auth.token).toBeNull();
     expect(auth.refreshToken).toBeNull();
-    expect(auth.currentUser).toEqual(record);
+    expect(auth.currentUser).toBeNull();
     expect(auth.refreshTokenPromise).toBeNull();
     expect(isLoggedIn(store.getState())).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
@@ -247,11 +247,15 @@ describe('refreshToken', () => {
       .mockResolvedValueOnce(replyOf({ status: 500, text: '' }));
     await refreshOf(store);
     await store.flush();
+    const whileSignedIn = await allPlainStorageText();
+    expect(whileSignedIn).toContain('company-key-1');
+    for (const secret of secrets) expect(whileSignedIn).not.toContain(secret);
+
     await refreshOf(store).catch(() => undefined);
     await store.flush();
-
-    const plain = await allPlainStorageText();
-    expect(plain).toContain('company-key-1');
-    for (const secret of secrets) expect(plain).not.toContain(secret);
+    const afterRefusal = await allPlainStorageText();
+    for (const secret of [...secrets, 'ada@example.com', 'company-key-1']) {
+      expect(afterRefusal).not.toContain(secret);
+    }
   });
 });

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { t } from '../../i18n';
+import { alerts } from '../../platform/alert';
 import { Config } from '../config';
 import { showNotice } from '../notice';
 import { RestError, isUnreachable } from '../rest';
@@ -27,6 +26,14 @@ export const REFRESH_PATH = '/api/v1/authenticate/token';
 export const REFRESH_FAILED_TITLE = 'Error';
 export const REFRESH_FAILED_MESSAGE =
   'We have experienced an error while trying to refresh your session. Please log in again';
+
+// Refreshes whose refusal a deliberate logout is waiting on: the member is leaving anyway, so no alert.
+const quietRefusals = new WeakSet<RefreshHandle>();
+
+/** The refusal of this refresh signs the member out without the alert (a logout waits on it). */
+export function refuseQuietly(handle: RefreshHandle): void {
+  quietRefusals.add(handle);
+}
 
 /** The session holds nothing to refresh with. */
 export class NoSessionError extends Error {
@@ -77,7 +84,7 @@ export function refreshToken(
           dispatch(clearRefreshTokenRequest());
         } else {
           dispatch(refreshTokenFailure());
-          Alert.alert(REFRESH_FAILED_TITLE, REFRESH_FAILED_MESSAGE);
+          if (!quietRefusals.has(handle)) alerts.alert(REFRESH_FAILED_TITLE, REFRESH_FAILED_MESSAGE);
         }
       }
       throw error;

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alerts } from '../../platform/alert';
 import { connectionChange } from '../network';
 import { RestError } from '../rest';
 import { configureStore, type AppStore, type AppThunk } from '../store';
@@ -13,7 +12,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alert = jest.spyOn(alerts, 'alert');
 
 let logs: ReturnType<typeof captureConsole>;
 let answer: (reply: Response) => void;

@@ -1,9 +1,9 @@
 import { useApolloClient, type FetchPolicy } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setTranslationOverrides, t } from '../../i18n';
+import { alerts } from '../../platform/alert';
 import { crashReporting } from '../../platform/crashReporting';
 import { getDocument } from '../graphql/GqlOperation';
 import { isInitialised, isLoggedIn } from '../session/selectors';
@@ -67,7 +67,7 @@ export function useAuthBootstrap(): AuthBootstrap {
           return;
         }
         crashReporting.captureException(error, { where: 'start-up data load' });
-        Alert.alert(t('GENERIC_ERROR'));
+        alerts.alert(t('GENERIC_ERROR'));
         setLoadFailed(true);
       });
     };

@@ -1,5 +1,5 @@
+import { alerts } from '../../platform/alert';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { i18n, setTranslationOverrides, t } from '../../i18n';
 import { setFakeDeviceLanguage } from '../../platform/deviceLanguage/fake';
@@ -125,7 +125,7 @@ describe('useAuthBootstrap', () => {
 
   it('retries a failed load with growing delays, then lets the member retry; never loops', async () => {
     jest.useFakeTimers();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alerts, 'alert');
     const store = await startStore();
     let failing = true;
     const { client, seen } = scriptedClient(globalAnswerOrFailure(() => failing));

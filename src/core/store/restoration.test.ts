@@ -32,7 +32,7 @@ const storedSession = {
   initialised: true,
 };
 
-/** Every persisted slice saturated, as the previous app stored it: tokens still in plain storage. */
+/** Every persisted slice saturated, as an earlier stored version left it: tokens still in plain storage. */
 function legacyState(version: number): Record<string, unknown> {
   return {
     auth: storedSession,
@@ -90,7 +90,7 @@ it('on a first start still rehydrates: an initialised session without a token, v
   expect((await readStoredState())?.appVersion).toEqual({ version: 29 });
 });
 
-describe('a state stored by the previous app', () => {
+describe('a state stored by an earlier version', () => {
   const versions = Array.from({ length: 29 }, (_, index) => index + 1);
 
   it.each(versions)(
@@ -204,6 +204,50 @@ describe('a state this app stored', () => {
     const restarted = configureStore({ secureStorage: flaky });
     await restarted.rehydrated;
     expect(restarted.getState().auth.token).toBe(record.id_token);
+  });
+
+  it('waits for a slow device storage rather than giving up on the stored session', async () => {
+    const first = await startStore();
+    first.dispatch(loginSuccess(record));
+    await first.flush();
+
+    jest.useFakeTimers();
+    try {
+      let release: () => void = () => undefined;
+      const slowRead = new Promise<void>((resolve) => (release = resolve));
+      const slow = {
+        getItem: async (key: string) => {
+          await slowRead;
+          return AsyncStorage.getItem(key);
+        },
+        setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+        removeItem: (key: string) => AsyncStorage.removeItem(key),
+      };
+      const restarted = configureStore({ storage: slow });
+      // Longer than redux-persist's own watchdog would wait.
+      await jest.advanceTimersByTimeAsync(10_000);
+      release();
+      await jest.advanceTimersByTimeAsync(0);
+      await restarted.rehydrated;
+      expect(restarted.getState().auth.token).toBe(record.id_token);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts a token without its sign-in record as signed out, and clears the token', async () => {
+    await writeStoredState({
+      auth: { currentUser: null, teamScopes: [], initialised: true },
+      appVersion: { version: 29 },
+    });
+    fakeSecureItems.set(SECRET_STORAGE_KEYS.token, record.id_token as string);
+    fakeSecureItems.set(SECRET_STORAGE_KEYS.refreshToken, record.refresh_token as string);
+
+    const store = await startStore();
+    await store.flush();
+
+    expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null, initialised: true });
+    expect(fakeSecureItems.size).toBe(0);
   });
 
   it('clears tokens left in secure storage when plain storage holds no session', async () => {

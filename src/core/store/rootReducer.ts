@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { networkReducer } from '../network/networkSlice';
-import { LOGOUT, SWITCH_COMPANY_REQUEST } from '../session/authActions';
+import { LOGOUT, REFRESH_TOKEN_FAILURE, SWITCH_COMPANY_REQUEST } from '../session/authActions';
 import { authReducer } from '../session/authReducer';
 import { VERSION_REDUCER_KEY, appVersionReducer } from './appVersion';
 import { feedReducer } from './slices/feed';
@@ -20,15 +20,18 @@ const sliceReducers = combineReducers({
   [VERSION_REDUCER_KEY]: appVersionReducer,
 });
 
+// A refresh the server refused signs the member out: it clears what a logout clears.
+const RESETTING_ACTIONS: readonly string[] = [LOGOUT, REFRESH_TOKEN_FAILURE, SWITCH_COMPANY_REQUEST];
+
 /**
- * On logout and on a company switch request, keeps only the version slice and the session (initialised);
- * every other slice then starts from its initial value.
+ * On logout, a refused refresh and a company switch request, keeps only the version slice and the
+ * session (initialised); every other slice then starts from its initial value.
  */
 export function rootResetReducer(
   state: AppState | undefined,
   action: UnknownAction,
 ): Partial<AppState> | undefined {
-  if (state && (action.type === LOGOUT || action.type === SWITCH_COMPANY_REQUEST)) {
+  if (state && RESETTING_ACTIONS.includes(action.type)) {
     return { [VERSION_REDUCER_KEY]: state[VERSION_REDUCER_KEY], auth: { ...state.auth, initialised: true } };
   }
   return state;

@@ -7,8 +7,15 @@ import { createStore } from 'redux';
 
 import { getAppFlavour } from '../config';
 import { createGraphQlCache } from '../graphql';
-import { AppThemeContext, halvernThemeColors, quenzaThemeColors, type AppTheme } from '../theme';
-import { withTheme } from './withTheme';
+import { SettingsGQL } from '../member/member.gql';
+import {
+  AppThemeContext,
+  defaultNotLoggedTheme,
+  halvernThemeColors,
+  quenzaThemeColors,
+  type AppTheme,
+} from '../theme';
+import { companyTheme, withTheme } from './withTheme';
 
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), getAppFlavour: jest.fn(() => '') }));
 const flavour = getAppFlavour as jest.Mock;
@@ -42,13 +49,19 @@ function Probe({ theme }: { theme?: AppTheme }) {
 
 const Themed = withTheme(Probe);
 
-function renderThemed(token: string | null, element: ReactNode = <Themed />) {
+function renderThemed(
+  token: string | null,
+  element: ReactNode = <Themed />,
+  { settingsInCache = false } = {},
+) {
   const asked: string[] = [];
   const link = new ApolloLink((operation) => {
     asked.push(operation.operationName ?? 'anonymous');
     return Observable.of({ data: { settings: companySettings } });
   });
   const client = new ApolloClient({ cache: createGraphQlCache(), link });
+  // As after the start-up data load: the company's settings have arrived before the screen draws.
+  if (settingsInCache) client.writeQuery({ query: SettingsGQL, data: { settings: companySettings } });
   const store = createStore(() => ({ auth: { token } }));
   render(
     <Provider store={store}>
@@ -78,22 +91,32 @@ describe('withTheme', () => {
     );
   });
 
-  it('a flavour build keeps its palette when signed in and never asks for the settings', async () => {
-    flavour.mockReturnValue('halvern');
-    const { asked } = renderThemed('token');
+  it.each([
+    ['halvern', halvernThemeColors],
+    ['quenza', quenzaThemeColors],
+  ])('the %s flavour keeps its palette signed in, with the company settings arrived', (name, palette) => {
+    flavour.mockReturnValue(name);
+    const { asked } = renderThemed('token', <Themed />, { settingsInCache: true });
     expect(
       screen.getByText(
-        `prop ${halvernThemeColors.primary} ${halvernThemeColors.primaryLight} / context ${halvernThemeColors.primary} ${halvernThemeColors.primaryLight}`,
+        `prop ${palette.primary} ${palette.primaryLight} / context ${palette.primary} ${palette.primaryLight}`,
       ),
     ).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual([]);
   });
 
-  it('the quenza flavour keeps the Quenza palette signed in', () => {
-    flavour.mockReturnValue('quenza');
-    renderThemed('token');
-    expect(screen.getByText(new RegExp(`context ${quenzaThemeColors.primary}`))).toBeTruthy();
+  it('the same settings recolour a generic build', async () => {
+    const { asked } = renderThemed('token', <Themed />, { settingsInCache: true });
+    expect(screen.getByText('prop #111111 #bbbbbb / context #111111 #bbbbbb')).toBeTruthy();
+    // The cached settings are asked for again; the answer lands before the test ends.
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(await screen.findByText('prop #111111 #bbbbbb / context #111111 #bbbbbb')).toBeTruthy();
+  });
+
+  it('settings without a theme record give the signed-out palette, not an empty one', () => {
+    expect(companyTheme({ theme: null, defaultTheme: companySettings.defaultTheme })).toEqual(
+      defaultNotLoggedTheme,
+    );
   });
 
   it('a theme property from above wins for the wrapped component, not for the context', () => {

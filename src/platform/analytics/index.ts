@@ -2,8 +2,8 @@ import type { AnalyticsAdapter } from './types';
 
 export type { AnalyticsAdapter, AnalyticsUserProperties } from './types';
 
-// The usage-analytics vendor the app reported to has been retired and no other SDK is bundled: the calls
-// stay at their places so that a service can be plugged in here without touching the screens.
+// No usage-analytics SDK is bundled: the calls stay at their places so that a service can be plugged in
+// here without touching the screens.
 export const analytics: AnalyticsAdapter = {
   enable: async () => undefined,
   setCurrentScreen: () => undefined,

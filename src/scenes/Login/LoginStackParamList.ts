@@ -13,7 +13,8 @@ export type LoginStackParamList = {
   [Routes.SsoMethod]: { url: string };
   [Routes.AadMethod]: { url: string };
   [Routes.LinkedInMethod]: { url: string };
-  [Routes.ForgottenPassword]: undefined;
+  /** The address the member already typed, so the reset form starts with it. */
+  [Routes.ForgottenPassword]: { email?: string } | undefined;
   [Routes.Registration]: undefined;
   [Routes.RegistrationVerification]: Record<string, unknown> | undefined;
   [Routes.RegistrationCountryPicker]: Record<string, unknown> | undefined;

@@ -19,6 +19,9 @@ export const LoginTexts = {
   SignInWithSso: 'Sign in with SSO',
   SignInWithAzure: 'Sign in with Azure',
   TryAgain: 'Try again',
+  // Spoken names of the password's eye: no translation key names them.
+  ShowPassword: 'Show password',
+  HidePassword: 'Hide password',
 } as const;
 
 /** The refusal of a disabled account, naming the member's address and the support address. */

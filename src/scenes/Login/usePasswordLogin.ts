@@ -70,10 +70,12 @@ export function usePasswordLogin(): (
 ) => Promise<void> {
   const dispatch = useDispatch<AppDispatch>();
   const loadRequiredData = useLoadRequiredData();
-  const { showNotice } = useService(NoticeService);
+  const { showNotice, hideNotices } = useService(NoticeService);
   return useCallback(
     async (username: string, password: string, companyKey: string | null) => {
       const currentUser = await authenticate(username, password, companyKey);
+      // An earlier try's "Incorrect email and/or password" must not stay over the signed-in app.
+      hideNotices();
       dispatch(loginSuccess(currentUser));
       try {
         await loadRequiredData();
@@ -82,6 +84,6 @@ export function usePasswordLogin(): (
         showNotice(LoginTexts.FailedToLoadUser, { type: 'error' });
       }
     },
-    [dispatch, loadRequiredData, showNotice],
+    [dispatch, loadRequiredData, showNotice, hideNotices],
   );
 }

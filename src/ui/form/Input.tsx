@@ -12,6 +12,8 @@ export type InputProps = TextInputProps & {
   rightIcon?: InputIcon;
   onLeftIconPress?: () => void;
   onRightIconPress?: () => void;
+  /** The spoken name of a pressable right icon. */
+  rightIconLabel?: string;
   /** Reaches the text input itself, so that it can be focused. */
   ref?: Ref<TextInput>;
 };
@@ -41,10 +43,12 @@ function IconSlot({
   icon,
   onPress,
   side,
+  label,
 }: {
   icon: InputIcon;
   onPress?: () => void;
   side: 'left' | 'right';
+  label?: string;
 }) {
   const styles = useStyles();
   const drawn =
@@ -64,7 +68,12 @@ function IconSlot({
   }
   return (
     <View style={position} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" hitSlop={ICON_HIT_SLOP} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={ICON_HIT_SLOP}
+        onPress={onPress}
+      >
         {drawn}
       </Pressable>
     </View>
@@ -77,6 +86,7 @@ export function Input({
   rightIcon,
   onLeftIconPress,
   onRightIconPress,
+  rightIconLabel,
   style,
   ref,
   ...inputProps
@@ -93,7 +103,9 @@ export function Input({
         style={[styles.input, leftIcon && styles.withLeftIcon, rightIcon && styles.withRightIcon, style]}
       />
       {leftIcon ? <IconSlot icon={leftIcon} onPress={onLeftIconPress} side="left" /> : null}
-      {rightIcon ? <IconSlot icon={rightIcon} onPress={onRightIconPress} side="right" /> : null}
+      {rightIcon ? (
+        <IconSlot icon={rightIcon} onPress={onRightIconPress} side="right" label={rightIconLabel} />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { meFixture } from '../../testing/fixtures';
 import { MyTeamsPicker } from './MyTeamsPicker';
@@ -45,8 +45,8 @@ describe('MyTeamsPicker', () => {
     ['a team administrator', ['team:admin'], ['Alpha', 'Beta']],
   ])('offers %s the teams it may address', async (_who, permissions, expected) => {
     const { seen } = openPicker({ permissions });
-    expect(await screen.findByText(expected[0]!)).toBeOnTheScreen();
-    expect(rowNames()).toEqual(expected);
+    // The list draws its rows as it measures them: wait for all of them.
+    await waitFor(() => expect(rowNames()).toEqual(expected));
     // One request of up to 500 teams, and no second page when the end is reached.
     fireEvent(screen.getByTestId('SearchablePickerList'), 'onEndReached');
     expect(requestsOf(seen, 'teams(').map((operation) => operation.variables)).toEqual([
@@ -84,12 +84,18 @@ describe('MyTeamsPicker', () => {
   });
 
   it('stays blank while the current member cannot be read', async () => {
-    renderWithServer(<MyTeamsPicker route={{ params: {} }} />, ({ query }) =>
-      query.includes('teams(')
-        ? { data: { teams: page('TeamPageType', COMPANY_TEAMS) } }
-        : new Error('offline'),
+    let failMe: () => void = () => undefined;
+    const meAnswered = new Promise<Error>((resolve) => (failMe = () => resolve(new Error('offline'))));
+    const { seen } = renderWithServer(<MyTeamsPicker route={{ params: {} }} />, ({ query }) =>
+      query.includes('teams(') ? { data: { teams: page('TeamPageType', COMPANY_TEAMS) } } : meAnswered,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(requestsOf(seen, 'me {')).toHaveLength(1));
+    // The failure reaches the screen inside act, so what is asserted below is its outcome.
+    await act(async () => {
+      failMe();
+      await meAnswered;
+    });
+    expect(requestsOf(seen, 'teams(')).toEqual([]);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByTestId('PickerRowPlaceholder')).toBeNull();
   });

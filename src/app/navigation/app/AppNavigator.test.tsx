@@ -168,8 +168,11 @@ describe('the drawer', () => {
       name: `Company ${index}`,
     }));
     await renderApp(shellWorld({ companies }));
+    // Named after the signed-in company.
     await waitFor(() =>
-      expect(screen.getByTestId('CompanyLogo').props.accessibilityRole).toBe(pressable ? 'button' : 'image'),
+      expect(screen.getByRole(pressable ? 'button' : 'image', { name: 'Acme' })).toBe(
+        screen.getByTestId('CompanyLogo'),
+      ),
     );
     fireEvent.press(screen.getByTestId('CompanyLogo'));
     if (pressable) expect(await screen.findByText('screen SwitchCompany')).toBeTruthy();
@@ -232,15 +235,31 @@ describe('the left element of main-stack headers', () => {
     expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
   });
 
-  it('the drawer button opens the drawer', async () => {
-    const { navigation } = await renderApp(shellWorld());
+  it('the drawer button, named for what it does, opens the drawer, whose items only then take the focus', async () => {
+    const { navigation } = await renderApp(
+      shellWorld({
+        companies: [
+          { key: 'a', name: 'A' },
+          { key: 'b', name: 'B' },
+        ],
+      }),
+    );
     await screen.findByText('screen FeedList');
-    fireEvent.press(screen.getByTestId('DrawerButton'));
+    const focusables = () =>
+      [
+        drawer().getByRole('button', { name: t('HOME') }),
+        drawer().getByTestId('DrawerProfileHeader'),
+        drawer().getByTestId('CompanyLogo'),
+      ].map((element) => element.props.tabIndex);
+    expect(focusables()).toEqual([-1, -1, -1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await waitFor(() =>
       expect(
         navigation.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'),
       ).toBe(true),
     );
+    await waitFor(() => expect(focusables()).toEqual([0, 0, 0]));
   });
 });
 

@@ -1,11 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Config, ServiceVariant } from '../../../core/config';
-import { appEvents, LOGOUT_UNAUTHENTICATED } from '../../../core/events';
-import { useLogout } from '../../../core/logout';
 import { ShellRoutes } from '../../../core/navigation';
 import { analytics } from '../../../platform/analytics';
 import type { NavigatorTreeProps } from '../../shellExtensions';
@@ -15,22 +13,9 @@ import { ShellNavigationContainer } from '../ShellNavigationContainer';
 import { currentRouteName as deepestRouteName } from './currentRouteName';
 import { drawerRootRoutes } from './drawerRootRoutes';
 import { ModalStack } from './ModalStack';
+import { useLogoutWhenUnauthenticated } from './useLogoutWhenUnauthenticated';
 
 const Drawer = createDrawerNavigator();
-
-/** Logs the member out on a 401, keeping the push registration on the server. */
-function useLogoutWhenUnauthenticated(): void {
-  const logout = useLogout();
-  useEffect(() => {
-    const onUnauthenticated = () => {
-      logout({ deleteDevice: false }).catch((error: unknown) =>
-        console.warn('Logging out after a 401 failed', error),
-      );
-    };
-    appEvents.on(LOGOUT_UNAUTHENTICATED, onUnauthenticated);
-    return () => appEvents.off(LOGOUT_UNAUTHENTICATED, onUnauthenticated);
-  }, [logout]);
-}
 
 /** The signed-in tree: a drawer holding the modal stack, whose first screen is the main stack. */
 export function AppNavigator({ initialState, ref }: NavigatorTreeProps) {

@@ -45,6 +45,8 @@ export function mainScreenOptions(theme: AppTheme): StackNavigationOptions {
     headerTitleAlign: 'left',
     headerLeft: (props) => <StackHeaderLeft canGoBack={props.canGoBack} onPress={props.onPress} />,
     headerTitleContainerStyle: { flex: 1 },
+    // The right side would otherwise grow as much as the title and leave it half the header.
+    headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
     headerTitleStyle: headerTitleTextStyle,
     ...(Platform.OS === 'android' ? androidHeader(theme) : {}),
     cardStyle: { backgroundColor: 'white' },

@@ -3,9 +3,11 @@ import { Image, Pressable, View } from 'react-native';
 import { getAppFlavour } from '../../../core/config';
 import { useGqlQuery } from '../../../core/graphql';
 import { useSettings } from '../../../core/member';
+import { useAuthInfo } from '../../../core/session';
 import { makeStyles } from '../../../core/theme';
 import { companyLogoSource } from './companyLogos';
 import { UserCompaniesGQL, type UserCompanyData } from './UserCompanies.gql';
+import { useDrawerReachable } from './useDrawerReachable';
 
 export interface CompanyLogoProps {
   onWantsToSwitchCompany: () => void;
@@ -28,13 +30,17 @@ export function CompanyLogo({ onWantsToSwitchCompany }: CompanyLogoProps) {
   });
   const canSwitch = (data?.userCompanies?.length ?? 0) > 1;
   const source = companyLogoSource(settings?.logo?.url, getAppFlavour());
+  const { companyName } = useAuthInfo();
+  const reachable = useDrawerReachable();
 
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole={canSwitch ? 'button' : 'image'}
+        accessibilityLabel={companyName ?? undefined}
         testID="CompanyLogo"
         disabled={!canSwitch}
+        tabIndex={canSwitch && reachable ? 0 : -1}
         onPress={onWantsToSwitchCompany}
         style={styles.logo}
       >

@@ -5,6 +5,7 @@ import { makeStyles, useAppTheme } from '../../../core/theme';
 import { CounterBadge } from '../../../ui/badges';
 import { type QzIcon, SvgIcon } from '../../../ui/icons';
 import { styleMixins } from '../../../ui/typography';
+import { useDrawerReachable } from './useDrawerReachable';
 
 export interface DrawerItemProps {
   icon: QzIcon;
@@ -31,10 +32,12 @@ const useStyles = makeStyles((theme) => ({
 export function DrawerItem({ icon, children, active, onPress, badge }: DrawerItemProps) {
   const styles = useStyles();
   const theme = useAppTheme();
+  const reachable = useDrawerReachable();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      tabIndex={reachable ? 0 : -1}
       onPress={onPress}
       style={[styles.row, active && styles.activeRow]}
     >

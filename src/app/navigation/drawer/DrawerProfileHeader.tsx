@@ -8,6 +8,7 @@ import { makeStyles, useAppTheme } from '../../../core/theme';
 import { MemberAvatar } from '../../../ui/avatar';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
 import { Caption, Headline } from '../../../ui/typography';
+import { useDrawerReachable } from './useDrawerReachable';
 
 export interface DrawerProfileHeaderProps {
   onPress: () => void;
@@ -46,10 +47,17 @@ export function DrawerProfileHeader({ onPress }: DrawerProfileHeaderProps) {
   const gamification = useMeGamification();
   const showsPoints = useFeature(QzFeature.Gamification);
   const showsShares = useHasApp(QzApp.Advocacy);
+  const reachable = useDrawerReachable();
   if (!me || !gamification) return null;
 
   return (
-    <Pressable accessibilityRole="button" testID="DrawerProfileHeader" onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      testID="DrawerProfileHeader"
+      tabIndex={reachable ? 0 : -1}
+      onPress={onPress}
+      style={styles.row}
+    >
       <MemberAvatar user={me} size={38} />
       <View style={styles.details}>
         <Headline numberOfLines={1}>{me.displayName}</Headline>

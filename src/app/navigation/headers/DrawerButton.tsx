@@ -7,6 +7,9 @@ import { useUnseenNotificationsCount } from '../drawer/useUnseenNotificationsCou
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
+// No translation key names the button: its spoken name reads the same in every language.
+export const DRAWER_BUTTON_LABEL = 'Open menu';
+
 const useStyles = makeStyles((theme) => ({
   button: { paddingHorizontal: theme.padMd, height: '100%', justifyContent: 'center' },
   icon: { width: 16, height: 13 },
@@ -30,6 +33,7 @@ export function DrawerButton() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={DRAWER_BUTTON_LABEL}
       testID="DrawerButton"
       hitSlop={HIT_SLOP}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -15,6 +15,8 @@ export interface ForgottenPasswordFormValues {
 }
 
 export interface ForgottenPasswordFormProps {
+  /** The address the form starts with. */
+  initialEmail?: string;
   isSubmitting: boolean;
   onSubmit: (values: ForgottenPasswordFormValues) => void | Promise<void>;
   onGoBack: () => void;
@@ -28,6 +30,7 @@ const useStyles = makeStyles((theme) => ({
 
 /** The address to send the reset link to. */
 export const ForgottenPasswordForm = memo(function ForgottenPasswordForm({
+  initialEmail = '',
   isSubmitting,
   onSubmit,
   onGoBack,
@@ -36,7 +39,7 @@ export const ForgottenPasswordForm = memo(function ForgottenPasswordForm({
   const placeholder = toTitleCase(t('YOUR_EMAIL'));
   return (
     <Formik<ForgottenPasswordFormValues>
-      initialValues={{ email: '' }}
+      initialValues={{ email: initialEmail }}
       validationSchema={schema}
       onSubmit={(values) => onSubmit(values)}
     >

@@ -31,7 +31,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** Asks the session service to e-mail a reset link, then goes back. */
-export function ForgottenPasswordScene({ navigation }: Props) {
+export function ForgottenPasswordScene({ navigation, route }: Props) {
   const styles = useStyles();
   const { showNotice } = useService(NoticeService);
   const { isSubmitting, submit } = useRestSubmit({
@@ -69,6 +69,7 @@ export function ForgottenPasswordScene({ navigation }: Props) {
           </Title>
           <SubTitle style={styles.description}>{t('FORGOTTEN_PASSWORD_DESCRIPTION')}</SubTitle>
           <ForgottenPasswordForm
+            initialEmail={route.params?.email}
             isSubmitting={isSubmitting}
             onSubmit={reset}
             onGoBack={() => navigation.goBack()}

@@ -55,7 +55,7 @@ export const LoginForCompanyForm = memo(function LoginForCompanyForm({
       validationSchema={schema}
       onSubmit={(values) => onSubmit(values)}
     >
-      {({ submitForm }) => (
+      {({ submitForm, values }) => (
         <View>
           <LoginFormError data="" />
           <FormInputChain inputComponents={CHAIN_INPUTS} onDone={() => void submitForm()}>
@@ -82,7 +82,10 @@ export const LoginForCompanyForm = memo(function LoginForCompanyForm({
             <BasicButton onPress={() => navigation.goBack()}>{t('GO_BACK')}</BasicButton>
           </View>
           <View style={styles.links}>
-            <LoginLink disabled={isBusy} onPress={() => navigation.navigate(Routes.ForgottenPassword)}>
+            <LoginLink
+              disabled={isBusy}
+              onPress={() => navigation.navigate(Routes.ForgottenPassword, { email: values.username.trim() })}
+            >
               {t('FORGOT_YOUR_PASSWORD')}
             </LoginLink>
             {isRegistrationOffered() ? (

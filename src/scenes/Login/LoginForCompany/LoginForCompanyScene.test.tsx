@@ -117,6 +117,14 @@ describe('the flavoured password sign-in', () => {
     expect(login.currentRoute()?.name).toBe(route);
   });
 
+  it('carries the typed address to the forgotten password', async () => {
+    const login = await openForCompany({});
+    await type(screen.getByLabelText(ui.email), ' ada@halvern.example ');
+    await press(screen.getByRole('link', { name: t('FORGOT_YOUR_PASSWORD') }));
+    expect(login.currentRoute()?.name).toBe(Routes.ForgottenPassword);
+    expect(screen.getByLabelText(ui.email)).toHaveProp('value', 'ada@halvern.example');
+  });
+
   it.each([
     [SECRET, 'https://reg.test', true],
     [SECRET, '', false],

@@ -83,7 +83,10 @@ export const LoginPasswordForm = memo(function LoginPasswordForm({
             <PrimaryButton disabled={isBusy} onPress={() => void submitForm()}>
               {t('LOGIN')}
             </PrimaryButton>
-            <LoginLink disabled={isBusy} onPress={() => navigation.navigate(Routes.ForgottenPassword)}>
+            <LoginLink
+              disabled={isBusy}
+              onPress={() => navigation.navigate(Routes.ForgottenPassword, { email })}
+            >
               {t('FORGOT_YOUR_PASSWORD')}
             </LoginLink>
           </View>

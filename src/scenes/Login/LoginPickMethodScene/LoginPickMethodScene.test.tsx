@@ -135,12 +135,13 @@ describe('the method screen', () => {
     );
   });
 
-  it('opens the forgotten password', async () => {
+  it('opens the forgotten password with the address already typed', async () => {
     scriptService({});
     const login = await renderLogin();
     await login.open(Routes.LoginMethod, { email: EMAIL, company: company('P', [local]) });
     await press(screen.getByRole('link', { name: t('FORGOT_YOUR_PASSWORD') }));
     await waitFor(() => expect(login.currentRoute()?.name).toBe(Routes.ForgottenPassword));
+    expect(screen.getByLabelText(ui.email)).toHaveProp('value', EMAIL);
   });
 });
 
@@ -202,6 +203,22 @@ describe('the password step', () => {
     expect(login.store.getState().auth.token).toBeNull();
   });
 
+  it('takes the error notice of a failed try away once the sign-in succeeds', async () => {
+    const record = signInRecord();
+    let tries = 0;
+    const login = await openPasswordStep({
+      [AUTHENTICATE]: () =>
+        ++tries === 1
+          ? { status: 401, body: { message: 'INVALID_CREDENTIALS' } }
+          : { status: 200, body: record },
+    });
+    await signIn('wrong-pass');
+    expect(await login.notice('Incorrect email and/or password')).toBeOnTheScreen();
+    await signIn('Member-pass-1');
+    await waitFor(() => expect(login.store.getState().auth.token).toBe(record.id_token));
+    expect(screen.queryByText('Incorrect email and/or password')).toBeNull();
+  });
+
   it('names the address and the support address for a disabled account', async () => {
     const login = await openPasswordStep({
       [AUTHENTICATE]: { status: 403, body: { message: 'ACCOUNT_DISABLED' } },
@@ -255,10 +272,11 @@ describe('the password step', () => {
     expect(icon()).toEqual({ icon: 'EyeSlashed', fill: defaultNotLoggedTheme.greyMain });
     expect(screen.getByLabelText(ui.password)).toHaveProp('secureTextEntry', true);
 
-    const reveal = within(screen.getByLabelText(ui.password).parent!.parent!).getByRole('button');
-    await press(reveal);
+    await press(screen.getByRole('button', { name: 'Show password' }));
     expect(icon()).toEqual({ icon: 'Eye', fill: defaultNotLoggedTheme.primary });
     expect(screen.getByLabelText(ui.password)).toHaveProp('secureTextEntry', false);
+    await press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText(ui.password)).toHaveProp('secureTextEntry', true);
   });
 
   it('leaves neither the password nor the sign-in record in the console', async () => {

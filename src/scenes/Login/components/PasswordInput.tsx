@@ -4,6 +4,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 import { useAppTheme } from '../../../core/theme';
 import { Input, type InputIcon } from '../../../ui/form';
 import { QzIcon } from '../../../ui/icons';
+import { LoginTexts } from '../loginTexts';
 
 export type PasswordInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'secureTextEntry'> & {
   value?: unknown;
@@ -45,6 +46,7 @@ export const PasswordInput = memo(function PasswordInput({
       autoCorrect={false}
       rightIcon={revealIcon(password, revealed, theme.primary, theme.greyMain)}
       onRightIconPress={() => setRevealed((shown) => !shown)}
+      rightIconLabel={revealed ? LoginTexts.HidePassword : LoginTexts.ShowPassword}
     />
   );
 });
