@@ -54,19 +54,22 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
     auth: { currentUser: { membershipKey: memberKey, companyKey: 'QUENZA', permissions }, teamScopes: [] },
   }));
   const Providers = providersFor(store, client);
-  const view = render(
+  const wrap = (card: React.ReactElement) => (
     <Providers>
       <ActionSheetProvider useCustomActionSheet>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Card">{() => ui}</Stack.Screen>
+            <Stack.Screen name="Card">{() => card}</Stack.Screen>
             {OTHER_SCREENS.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteShown} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
       </ActionSheetProvider>
-    </Providers>,
+    </Providers>
   );
-  return { ...view, client, seen, store };
+  const view = render(wrap(ui));
+  /** Draws another card in the same world. */
+  const rerender = (next: React.ReactElement) => view.rerender(wrap(next));
+  return { ...view, rerender, client, seen, store };
 }
