@@ -4,12 +4,11 @@ import {
   WHOLE_COMPANY_TEAM_CREATED,
   WHOLE_COMPANY_TEAM_KEY,
   WHOLE_COMPANY_TEAM_NAME,
-  pickerSeedOf,
-  type AuthorSeed,
 } from '../seed/pickers';
-import type { MemberRecord, TeamRecord } from '../seed/types';
+import type { AuthorRecord, MemberRecord, TeamRecord } from '../seed/types';
 import { dbOf, type GraphQLContext } from './context';
-import { badInput } from './guards';
+import { badInput } from './errors';
+import { allow, member, type Call } from './rules';
 
 const DEFAULT_PAGE = 10;
 // The app asks up to 1000 teams in one request.
@@ -41,8 +40,13 @@ function wholeCompanyTeam(companyKey: string): TeamRecord {
   };
 }
 
+/** The company's records of one kind, in the order they were added. */
+function ofCompany<T extends { companyKey: string }>(ctx: GraphQLContext, records: Map<string, T>): T[] {
+  return [...records.values()].filter((r) => r.companyKey === companyOf(ctx));
+}
+
 interface AuthorAnswer {
-  __typename: AuthorSeed['__typename'];
+  __typename: AuthorRecord['__typename'];
   key: string;
   displayName: string;
 }
@@ -50,8 +54,9 @@ interface AuthorAnswer {
 /** A member author is named as its member is now; one whose member is gone is not listed. */
 function authorsOf(ctx: GraphQLContext): AuthorAnswer[] {
   const members = dbOf(ctx).members;
-  return pickerSeedOf(companyOf(ctx)).authors.flatMap((author): AuthorAnswer[] => {
-    if (author.__typename === 'ContentSourceAuthorType') return [author];
+  return ofCompany(ctx, dbOf(ctx).authors).flatMap((author): AuthorAnswer[] => {
+    if (author.__typename === 'ContentSourceAuthorType')
+      return [{ __typename: author.__typename, key: author.key, displayName: author.displayName }];
     const member = members.get(author.memberKey);
     return member
       ? [{ __typename: author.__typename, key: author.key, displayName: displayName(member) }]
@@ -67,25 +72,26 @@ function membersMatching(ctx: GraphQLContext, fragment: string): MemberRecord[] 
     .sort((a, b) => displayName(a).localeCompare(displayName(b)) || a.key.localeCompare(b.key));
 }
 
+type Paged = Call<PageArgs>;
+
 export const pickerResolvers = {
   Query: {
-    authors: (_: unknown, args: PageArgs, ctx: GraphQLContext) => page(authorsOf(ctx), args),
-    events: (_: unknown, args: PageArgs, ctx: GraphQLContext) =>
-      page(pickerSeedOf(companyOf(ctx)).events, args),
-    campaigns: (_: unknown, args: PageArgs, ctx: GraphQLContext) =>
-      page(pickerSeedOf(companyOf(ctx)).campaigns, args),
-    countries: (_: unknown, args: { limit?: number | null }) =>
+    authors: allow(member(), ({ args, ctx }: Paged) => page(authorsOf(ctx), args)),
+    events: allow(member(), ({ args, ctx }: Paged) => page(ofCompany(ctx, dbOf(ctx).events), args)),
+    campaigns: allow(member(), ({ args, ctx }: Paged) => page(ofCompany(ctx, dbOf(ctx).campaigns), args)),
+    countries: allow(member(), ({ args }: Call<{ limit?: number | null }>) =>
       page(
         [...PICKER_COUNTRIES].sort((a, b) => a.name.localeCompare(b.name)),
         { skip: 0, limit: args.limit },
       ),
-    teams: (_: unknown, args: PageArgs, ctx: GraphQLContext) => {
-      const companyKey = companyOf(ctx);
-      const own = [...dbOf(ctx).teams.values()].filter((t) => t.companyKey === companyKey);
-      return page([wholeCompanyTeam(companyKey), ...own], args);
-    },
-    members: (_: unknown, args: PageArgs & { fragment?: string | null }, ctx: GraphQLContext) =>
+    ),
+    teams: allow(member(), ({ args, ctx }: Paged) => {
+      const own = ofCompany(ctx, dbOf(ctx).teams);
+      return page([wholeCompanyTeam(companyOf(ctx)), ...own], args);
+    }),
+    members: allow(member(), ({ args, ctx }: Call<PageArgs & { fragment?: string | null }>) =>
       page(membersMatching(ctx, args.fragment ?? ''), args),
-    listGroups: (_: unknown, __: unknown, ctx: GraphQLContext) => pickerSeedOf(companyOf(ctx)).listGroups,
+    ),
+    listGroups: allow(member(), ({ ctx }) => ofCompany(ctx, dbOf(ctx).listGroups)),
   },
 };

@@ -43,7 +43,7 @@ describe('system notice mutations', () => {
       openSystemNotification: {
         key: 'sn-quenza-vip-1',
         title: 'New sharing guidelines',
-        content: 'Please read the updated **sharing guidelines** before your next share.',
+        content: '<p>Please read the updated <strong>sharing guidelines</strong> before your next share.</p>',
       },
     });
     expect(openedCounts(ctx.app.state.db).get('sn-quenza-vip-1')).toBe(1);

@@ -1,6 +1,7 @@
 import type { StandIn } from '../context';
 import { openedCounts } from '../resolvers/systemNotices';
-import { nextKey, type MemberRecord, type NotificationRecord } from '../seed/types';
+import { addNotification, addSystemNotice } from '../seed/notifications';
+import { nextKey, type MemberRecord } from '../seed/types';
 import { readJsonObject, refuse, sendJson, stringField, type JsonObject } from './http';
 import type { Router } from './router';
 
@@ -34,31 +35,19 @@ export function testNotifyRoutes(router: Router, app: StandIn): void {
     const body = await readJsonObject(req);
     const member = memberOf(app, stringField(body, 'memberKey'));
     const db = app.state.db;
-    const key = nextKey(db, 'n-test');
-    const created = new Date().toISOString();
-    const title = stringField(body, 'title', { optional: true }) || null;
-    const markdownBody = stringField(body, 'body');
-    const action = stringField(body, 'action');
-    const notification: NotificationRecord = {
-      key,
+    const notification = addNotification(db, member.key, {
+      key: nextKey(db, 'n-test'),
+      created: new Date().toISOString(),
+      action: stringField(body, 'action'),
+      data: objectField(body, 'data'),
+      title: stringField(body, 'title', { optional: true }) || null,
+      body: stringField(body, 'body'),
+      text: stringField(body, 'text', { optional: true }),
+      badge: stringField(body, 'badge', { optional: true }),
+      image: stringField(body, 'image', { optional: true }),
       hasRead: booleanField(body, 'hasRead'),
       hasSeen: booleanField(body, 'hasSeen'),
-      created,
-      action: {
-        key: `${key}-action`,
-        created,
-        action,
-        data: objectField(body, 'data'),
-        badge: stringField(body, 'badge', { optional: true }) || `/media/badges/${action.toLowerCase()}.svg`,
-        image: stringField(body, 'image', { optional: true }) || null,
-        markdown: { title, body: markdownBody },
-        text: {
-          title: title && title.replace(/\*\*/g, ''),
-          body: stringField(body, 'text', { optional: true }) || markdownBody.replace(/\*\*/g, ''),
-        },
-      },
-    };
-    member.notifications.unshift(notification);
+    });
     sendJson(res, 200, notification);
   });
 
@@ -66,13 +55,11 @@ export function testNotifyRoutes(router: Router, app: StandIn): void {
   router.add('POST', '/__test__/system-notice', async ({ req, res }) => {
     const body = await readJsonObject(req);
     const member = memberOf(app, stringField(body, 'memberKey'));
-    const notice = {
+    const notice = addSystemNotice(app.state.db, member.key, {
       key: nextKey(app.state.db, 'sn-test'),
       title: stringField(body, 'title'),
       content: stringField(body, 'content'),
-      confirmed: false,
-    };
-    member.systemNotifications.push(notice);
+    });
     sendJson(res, 200, notice);
   });
 

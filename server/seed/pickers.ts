@@ -1,29 +1,16 @@
-import { COUNTRIES } from './demoData';
+import { COUNTRIES } from './countries';
+import { SEED_DATE } from './dates';
+import type { AuthorRecord, Db, ListGroupRecord, NamedRecord } from './types';
 
-// Deterministic data behind the pickers: the same keys and names in every run. Read only: nothing
-// the app does changes it, so it lives outside the resettable Db.
+// The company data the pickers list: authors, events, campaigns and list groups, the same keys and names
+// in every run. Each company's goes into the data set, so what the app changes a reset brings back.
 
-const SEED_DATE = '2025-01-15T09:00:00.000Z';
+type Seed<T> = T extends unknown ? Omit<T, 'companyKey'> : never;
+type AuthorSeed = Seed<AuthorRecord>;
+type NamedSeed = Seed<NamedRecord>;
+type ListGroupSeed = Seed<ListGroupRecord>;
 
-/** An author is a member of the company (named as the member is) or a content source. */
-export type AuthorSeed =
-  | { __typename: 'MemberAuthorType'; key: string; memberKey: string }
-  | { __typename: 'ContentSourceAuthorType'; key: string; displayName: string };
-
-export interface NamedSeed {
-  key: string;
-  name: string;
-}
-
-export interface ListGroupSeed {
-  key: string;
-  created: string;
-  name: string;
-  description: string | null;
-  items: { key: string; value: string }[];
-}
-
-export interface CompanyPickerSeed {
+interface CompanyPickerSeed {
   authors: AuthorSeed[];
   events: NamedSeed[];
   campaigns: NamedSeed[];
@@ -146,11 +133,27 @@ const byCompany: Record<string, CompanyPickerSeed> = {
   TALVIK: small('TALVIK', 'Talvik News'),
 };
 
-const NONE: CompanyPickerSeed = { authors: [], events: [], campaigns: [], listGroups: [] };
+/** A builder that adds one record to a map of the data set and answers it. */
+function adder<T extends { key: string }>(mapOf: (db: Db) => Map<string, T>) {
+  return (db: Db, record: T): T => {
+    mapOf(db).set(record.key, record);
+    return record;
+  };
+}
 
-export function pickerSeedOf(companyKey: string): CompanyPickerSeed {
-  return byCompany[companyKey] ?? NONE;
+export const addAuthor = adder((db) => db.authors);
+export const addEvent = adder((db) => db.events);
+export const addCampaign = adder((db) => db.campaigns);
+export const addListGroup = adder((db) => db.listGroups);
+
+export function seedPickers(db: Db): void {
+  for (const [companyKey, seed] of Object.entries(structuredClone(byCompany))) {
+    for (const author of seed.authors) addAuthor(db, { ...author, companyKey });
+    for (const event of seed.events) addEvent(db, { ...event, companyKey });
+    for (const campaign of seed.campaigns) addCampaign(db, { ...campaign, companyKey });
+    for (const listGroup of seed.listGroups) addListGroup(db, { ...listGroup, companyKey });
+  }
 }
 
 /** The country list of registration, served to the app's country picker too. */
-export const PICKER_COUNTRIES: readonly NamedSeed[] = COUNTRIES;
+export const PICKER_COUNTRIES: readonly { key: string; name: string }[] = COUNTRIES;

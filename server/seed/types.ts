@@ -1,3 +1,5 @@
+import type { ContentStore } from '../store/content';
+
 // The stand-in's in-memory records. Field names follow the GraphQL types where they match one.
 
 export type LoginMethod = 'LOCAL' | 'AAD' | 'SSO' | 'LINKEDIN';
@@ -143,6 +145,28 @@ export interface MemberRecord {
   notifications: NotificationRecord[];
 }
 
+/** An author of the company's content: one of its members (named as the member is) or a content source. */
+export type AuthorRecord =
+  | { __typename: 'MemberAuthorType'; key: string; companyKey: string; memberKey: string }
+  | { __typename: 'ContentSourceAuthorType'; key: string; companyKey: string; displayName: string };
+
+/** An event or a campaign of a company. */
+export interface NamedRecord {
+  key: string;
+  companyKey: string;
+  name: string;
+}
+
+/** One of a company's list groups with every item it offers. */
+export interface ListGroupRecord {
+  key: string;
+  companyKey: string;
+  created: string;
+  name: string;
+  description: string | null;
+  items: { key: string; value: string }[];
+}
+
 export interface DeviceRecord {
   key: string;
   memberKey: string;
@@ -168,6 +192,8 @@ export interface FileRecord {
   /** Kept only for small files, so the stand-in can serve them back. */
   content: Buffer | null;
   finalised: boolean;
+  /** When it was finalised (ms since the epoch): a video is processed from then on. */
+  finalisedAt: number | null;
   width: number | null;
   height: number | null;
 }
@@ -215,6 +241,11 @@ export interface Db {
   people: Map<string, PersonRecord>;
   members: Map<string, MemberRecord>;
   teams: Map<string, TeamRecord>;
+  // Company data the pickers list, in the order they list it.
+  authors: Map<string, AuthorRecord>;
+  events: Map<string, NamedRecord>;
+  campaigns: Map<string, NamedRecord>;
+  listGroups: Map<string, ListGroupRecord>;
   devices: Map<string, DeviceRecord>;
   files: Map<string, FileRecord>;
   /** Keyed by the SHA-256 of the token: the stand-in never keeps a usable token. */
@@ -224,6 +255,8 @@ export interface Db {
   registrations: Map<string, RegistrationRecord>;
   socialStates: Map<string, SocialConnectState>;
   outbox: MailRecord[];
+  /** Everything addressed by URN: feed items, comments, media, with likes, shares, views, feed audiences. */
+  content: ContentStore;
   /** Next number per key prefix, so created keys are the same in every run. */
   counters: Map<string, number>;
 }
