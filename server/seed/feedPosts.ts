@@ -112,7 +112,7 @@ export function seedFeedPosts(db: Db): void {
         },
       ],
     },
-    8,
+    12,
   );
   for (const memberKey of ['m-quenza-vip', 'm-quenza-alex'])
     addView(db, launch.urn, memberKey, launch.created);
@@ -156,7 +156,7 @@ export function seedFeedPosts(db: Db): void {
         },
       ],
     },
-    9,
+    11,
   );
   // The demo member's own shares of it: two waiting on LinkedIn and Twitter, one through an app.
   for (const [channelName, status] of [
@@ -238,7 +238,7 @@ export function seedFeedPosts(db: Db): void {
         },
       ],
     },
-    11,
+    8,
   );
 
   // Stored rich text is plain text: every bit of this must show as the characters it is.
@@ -252,6 +252,6 @@ export function seedFeedPosts(db: Db): void {
         '<iframe src="javascript:window.__hostile = 3"></iframe> ' +
         '<a href="javascript:window.__hostile = 4">click me</a>',
     },
-    12,
+    9,
   );
 }
