@@ -15,7 +15,9 @@ test.describe('company post cards', () => {
     await signInThroughTheApp(page);
     const launch = row(page, 'p-quenza-launch');
     await expect(launch.getByText('Curated by: ', { exact: false }).first()).toBeVisible();
-    await expect(launch.getByText('Avery Admin', { exact: true })).toBeVisible();
+    // Two mention chips with the LinkedIn mark, one of them a company page.
+    await expect(launch.getByTestId('mention-linkedin-icon')).toHaveCount(2);
+    await expect(launch.getByText('Quenza Demo', { exact: true })).toBeVisible();
     await expect(launch.getByText('#QuenzaLaunch')).toBeVisible();
     await expect(launch.getByRole('link', { name: 'https://quenza.example/launch' })).toBeVisible();
     await expect(launch.getByTestId('image-content')).toBeVisible();
@@ -35,6 +37,8 @@ test.describe('company post cards', () => {
         video.evaluate((element: HTMLVideoElement) => ({ muted: element.muted, playing: !element.paused })),
       )
       .toEqual({ muted: true, playing: true });
+    // The time left counts down over the video.
+    await expect(row(page, 'p-quenza-video').getByText(/^00:0[0-4]$/)).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/feed-cards.png' });
   });
 
