@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { QzFeature, useFeature } from '../../../core/features';
+import { QzFeature } from '../../../core/features';
 import { Routes } from '../../../core/navigation';
 import { makeStyles } from '../../../core/theme';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
-import { FeedItemActions, FeedItemContent, FeedItemTags } from '../cardKit';
+import { FeedItemActions, FeedItemContent, FeedItemTags, useCachedFeature } from '../cardKit';
 import type { PostData } from '../fragments';
 import { FeedItemMedia } from '../media';
 import { FeedCardWrapper } from './FeedCardWrapper';
@@ -40,8 +40,8 @@ export const PostFeedItem = memo(function PostFeedItem({
 }: PostFeedItemProps) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const hasComments = useFeature(QzFeature.Comments);
-  const hasPostMetrics = useFeature(QzFeature.PostMetrics);
+  const hasComments = useCachedFeature(QzFeature.Comments);
+  const hasPostMetrics = useCachedFeature(QzFeature.PostMetrics);
 
   // The like button and the share button come with the likes and sharing features; their cells stay empty.
   const actions = [
