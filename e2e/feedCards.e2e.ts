@@ -12,11 +12,16 @@ async function scrollToPost(page: Page, key: string) {
   const list = page.getByTestId('FeedList');
   await expect(rows.first()).toBeVisible();
   for (let pages = 0; pages < 10 && (await target.count()) === 0; pages += 1) {
-    const before = await rows.count();
+    const lastBefore = await rows.last().getAttribute('data-testid');
     await list.hover();
     await page.mouse.wheel(0, 10_000);
-    // The next page has come, or the post with it.
-    await expect.poll(async () => (await target.count()) > 0 || (await rows.count()) > before).toBe(true);
+    // The list has moved on (the next page, or rows further down), or the post has come.
+    await expect
+      .poll(
+        async () =>
+          (await target.count()) > 0 || (await rows.last().getAttribute('data-testid')) !== lastBefore,
+      )
+      .toBe(true);
   }
   await target.first().scrollIntoViewIfNeeded();
 }
@@ -38,7 +43,8 @@ test.describe('company post cards', () => {
     await expect(launch.getByText('#QuenzaLaunch')).toBeVisible();
     await expect(launch.getByRole('link', { name: 'https://quenza.example/launch' })).toBeVisible();
     await expect(launch.getByTestId('image-content')).toBeVisible();
-    await expect(launch.getByText('Sales, Marketing').or(launch.getByText('Marketing, Sales'))).toBeVisible();
+    await expect(launch.getByText(/^(Sales, Engineering|Engineering, Sales)$/)).toBeVisible();
+    await expect(launch.getByText('Product Launch', { exact: true })).toBeVisible();
 
     await scrollToPost(page, 'p-quenza-guide');
     const link = row(page, 'p-quenza-guide');
