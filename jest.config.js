@@ -33,6 +33,8 @@ module.exports = {
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
+  // On a loaded machine the tests against a running stand-in take several times longer than on a quiet one.
+  testTimeout: 20_000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -6,6 +6,7 @@ import { fileResolvers } from './files';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
+import { postResolvers } from './posts';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -22,4 +23,5 @@ export const resolvers = [
   systemNoticeResolvers,
   contentResolvers,
   feedResolvers,
+  postResolvers,
 ];
