@@ -5,5 +5,5 @@ export { Notifications } from './Notifications';
 export { NotificationItem } from './components/NotificationItem';
 export { NotificationLoadingRow } from './components/NotificationLoadingRow';
 export { useOpenNotificationAction } from './useOpenNotificationAction';
-export { HtmlContent, Markdown } from './markup';
+export { HtmlContent, Markdown } from '../../ui/markup';
 export type { NotificationData } from './types';

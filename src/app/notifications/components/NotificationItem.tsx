@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 're
 
 import { useFromNow } from '../../../core/services';
 import { makeStyles } from '../../../core/theme';
-import { Markdown } from '../markup';
+import { Markdown } from '../../../ui/markup';
 import type { NotificationData } from '../types';
 import { useOpenNotificationAction } from '../useOpenNotificationAction';
 

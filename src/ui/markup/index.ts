@@ -7,6 +7,7 @@ export {
   type MarkupViewProps,
 } from './MarkupView';
 export { parseHtml } from './parseHtml';
-export { parseInline, parseMarkdown } from './parseMarkdown';
+export { parseMarkdown } from './parseMarkdown';
 export { safeHref } from './safeHref';
 export type { BlockNode, InlineNode, MarkupDocument } from './types';
+export { markMemberText } from './markMemberText';

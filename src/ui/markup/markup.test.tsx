@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeInAppBrowserCalls, resetFakeInAppBrowser } from '../../../platform/inAppBrowser/fake';
-import { fakeLinkingCalls, resetFakeLinking } from '../../../platform/linking/fake';
+import { fakeInAppBrowserCalls, resetFakeInAppBrowser } from '../../platform/inAppBrowser/fake';
+import { fakeLinkingCalls, resetFakeLinking } from '../../platform/linking/fake';
 import {
+  MarkupView,
   HtmlContent,
   Markdown,
+  markMemberText,
   parseHtml,
   parseMarkdown,
   safeHref,
@@ -19,9 +21,12 @@ function walk(document: BlockNode[]): { hrefs: string[]; text: string } {
   let text = '';
   const inline = (nodes: InlineNode[]) => {
     for (const node of nodes) {
-      if (node.kind === 'text') text += node.text;
+      if (node.kind === 'text' || node.kind === 'hashtag') text += node.text;
       else if (node.kind === 'break') text += '\n';
-      else {
+      else if (node.kind === 'autolink') {
+        hrefs.push(node.href);
+        text += node.href;
+      } else {
         if (node.kind === 'link') hrefs.push(node.href);
         inline(node.children);
       }
@@ -266,6 +271,98 @@ describe('parseHtml', () => {
     expect(walk(parseHtml('<span class="x">a</span> < b &amp;&nbsp;<custom-el>c</custom-el>')).text).toBe(
       'a < b &\u00a0c\n',
     );
+  });
+});
+
+describe('member text', () => {
+  const marked = (html: string) => {
+    const [first] = markMemberText(parseHtml(html));
+    return first?.kind === 'paragraph' ? first.children : first;
+  };
+
+  it('keeps mention spans of members and teams, and only those', () => {
+    expect(
+      marked(
+        'Hi <span class="member-mention" data-key="m1">Ann</span> and <span class="team-mention">Ops</span>',
+      ),
+    ).toEqual([
+      { kind: 'text', text: 'Hi ' },
+      { kind: 'mention', children: [{ kind: 'text', text: 'Ann' }] },
+      { kind: 'text', text: ' and ' },
+      { kind: 'mention', children: [{ kind: 'text', text: 'Ops' }] },
+    ]);
+    expect(marked('<span class="mention-like" onclick="x()">Ann</span>')).toEqual([
+      { kind: 'text', text: 'Ann' },
+    ]);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    [
+      'a hashtag before a comma',
+      '#tag, next',
+      [
+        { kind: 'hashtag', text: '#tag' },
+        { kind: 'text', text: ', next' },
+      ],
+    ],
+    [
+      'a hashtag up to its first letter outside ASCII',
+      'Go #naïve',
+      [
+        { kind: 'text', text: 'Go ' },
+        { kind: 'hashtag', text: '#na' },
+        { kind: 'text', text: 'ïve' },
+      ],
+    ],
+    [
+      'an apostrophe written as a reference, then a hashtag',
+      'It&#039;s &#039;#tag',
+      [
+        { kind: 'text', text: "It's '" },
+        { kind: 'hashtag', text: '#tag' },
+      ],
+    ],
+    ['a reference left as text', 'x&amp;#039;y', [{ kind: 'text', text: 'x&#039;y' }]],
+    [
+      'an address with a fragment, before a full stop',
+      'See https://q.example/a?b=1#part.',
+      [
+        { kind: 'text', text: 'See ' },
+        { kind: 'autolink', href: 'https://q.example/a?b=1#part' },
+        { kind: 'text', text: '.' },
+      ],
+    ],
+    ['an address in capitals', 'HTTP://Q.example', [{ kind: 'autolink', href: 'HTTP://Q.example' }]],
+    [
+      'ftp and file addresses, which are not links',
+      'ftp://q.example/f file:///etc/passwd',
+      [{ kind: 'text', text: 'ftp://q.example/f file:///etc/passwd' }],
+    ],
+    [
+      'a javascript address',
+      'javascript://%0aalert(1)',
+      [{ kind: 'text', text: 'javascript://%0aalert(1)' }],
+    ],
+  ])('marks %s', (_name, html, expected) => {
+    expect(marked(html)).toEqual(expected);
+  });
+
+  it('leaves links, mentions and code as they are', () => {
+    expect(
+      marked('<a href="https://q.example/#x">#x</a><span class="member-mention">#Ann</span><code>#c</code>'),
+    ).toEqual([
+      { kind: 'link', href: 'https://q.example/#x', children: [{ kind: 'text', text: '#x' }] },
+      { kind: 'mention', children: [{ kind: 'text', text: '#Ann' }] },
+      { kind: 'code', children: [{ kind: 'text', text: '#c' }] },
+    ]);
+  });
+
+  it.each(XSS_PAYLOADS)('HTML %p marked as member text yields only text and safe links', (payload) => {
+    const document = markMemberText(parseHtml(payload));
+    render(<MarkupView document={document} />);
+    const { hrefs, text } = walk(document);
+    for (const href of hrefs) expect(href).toMatch(/^(https?:\/\/|mailto:)/i);
+    expect(text).not.toMatch(/<script|onerror|onload|javascript:/i);
   });
 });
 

@@ -1,4 +1,5 @@
-import { decodeEntities } from './entities';
+import { Parser } from 'htmlparser2';
+
 import { InlineBuilder } from './inlineBuilder';
 import { safeHref } from './safeHref';
 import {
@@ -9,10 +10,11 @@ import {
   type MarkupDocument,
 } from './types';
 
-// Server HTML (system notices) through an allow-list: paragraphs and other blocks, lists, line breaks, text
-// formatting and links with an http, https or mailto address. Scripts, styles, frames, media, forms and images
-// go with their content; any other element is dropped and its text kept. Attributes are never read, but a
-// link's href and a list's start.
+// The one allow-list for server HTML and member text: paragraphs and other blocks, lists, line breaks, text
+// formatting, mention spans and links with an http, https or mailto address. Scripts, styles, frames, media,
+// forms and images go with their content (an image leaves its description as text, it is never loaded); any
+// other element is dropped and its text kept. Of the attributes only a link's href, a list's start, a span's
+// mention class and an image's alt are ever read.
 
 interface Element {
   tag: string;
@@ -22,8 +24,8 @@ interface Element {
 
 type Node = Element | string;
 
-// Their content is not markup: skipped up to the closing tag.
-const RAW_TEXT = new Set([
+// Dropped with everything inside.
+const DROPPED = new Set([
   'script',
   'style',
   'textarea',
@@ -34,9 +36,6 @@ const RAW_TEXT = new Set([
   'noframes',
   'noscript',
   'plaintext',
-]);
-// Dropped with everything inside.
-const DROPPED = new Set([
   'head',
   'template',
   'svg',
@@ -50,27 +49,11 @@ const DROPPED = new Set([
   'canvas',
   'picture',
   'map',
-  'img',
   'input',
+  'button',
   'frameset',
   'frame',
   'dialog',
-]);
-const VOID = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
 ]);
 const BLOCK = new Set([
   'p',
@@ -131,132 +114,66 @@ const STYLES: Readonly<Record<string, InlineStyleKind>> = {
   samp: 'code',
   tt: 'code',
 };
-// An open <p> ends where one of these begins.
-const CLOSES_P = new Set([...BLOCK, 'ul', 'ol']);
-
-const TAG_NAME = /^[a-zA-Z][a-zA-Z0-9:-]*/;
-const ATTRIBUTE = /^([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/;
 const WHITESPACE = /[ \t\n\r\f]+/g;
 
-function parseTag(
-  html: string,
-  start: number,
-): { element: Element; selfClosing: boolean; end: number } | null {
-  const name = TAG_NAME.exec(html.slice(start + 1, start + 65));
-  if (!name) return null;
-  const attributes: Record<string, string> = {};
-  let index = start + 1 + name[0].length;
-  while (index < html.length) {
-    while (/\s/.test(html[index] ?? '')) index += 1;
-    if (html[index] === '>')
-      return { element: elementOf(name[0], attributes), selfClosing: false, end: index + 1 };
-    if (html.startsWith('/>', index)) {
-      return { element: elementOf(name[0], attributes), selfClosing: true, end: index + 2 };
-    }
-    if (html[index] === '/') {
-      index += 1;
-      continue;
-    }
-    const attribute = ATTRIBUTE.exec(html.slice(index, index + 4096));
-    if (!attribute) return null;
-    const attributeName = attribute[1].toLowerCase();
-    if (!(attributeName in attributes)) {
-      attributes[attributeName] = decodeEntities(attribute[2] ?? attribute[3] ?? attribute[4] ?? '');
-    }
-    index += attribute[0].length;
-  }
-  return null;
-}
+const READ_ATTRIBUTES = ['href', 'start', 'class', 'alt'];
+const MENTION_CLASSES = ['member-mention', 'team-mention'];
 
-function elementOf(tag: string, attributes: Record<string, string>): Element {
-  return { tag: tag.toLowerCase(), attributes, children: [] };
-}
+type Frame = 'kept' | 'dropped' | 'flattened';
 
-/** The element tree of an HTML text, forgiving as a browser about unclosed and stray tags. */
+/** The element tree of an HTML text as htmlparser2 reads it, with dropped elements already left out. */
 function parseTree(html: string): Node[] {
-  const root: Element = elementOf('#root', {});
+  const root: Element = { tag: '#root', attributes: {}, children: [] };
   const open: Element[] = [root];
+  const frames: Frame[] = [];
+  let dropping = 0;
   const top = () => open[open.length - 1];
-  const closeUpTo = (tag: string) => {
-    const at = open.map((element) => element.tag).lastIndexOf(tag);
-    if (at > 0) open.length = at;
-  };
   const addText = (text: string) => {
-    if (!text) return;
+    if (!text || dropping > 0) return;
     const children = top().children;
     const last = children[children.length - 1];
     if (typeof last === 'string') children[children.length - 1] = last + text;
     else children.push(text);
   };
 
-  let index = 0;
-  while (index < html.length) {
-    const lt = html.indexOf('<', index);
-    if (lt < 0) {
-      addText(html.slice(index));
-      break;
-    }
-    addText(html.slice(index, lt));
-    index = lt;
-
-    if (html.startsWith('<!--', index)) {
-      const end = html.indexOf('-->', index + 4);
-      index = end < 0 ? html.length : end + 3;
-      continue;
-    }
-    if (html[index + 1] === '!' || html[index + 1] === '?') {
-      const end = html.indexOf('>', index);
-      index = end < 0 ? html.length : end + 1;
-      continue;
-    }
-    if (html[index + 1] === '/') {
-      const name = TAG_NAME.exec(html.slice(index + 2, index + 66));
-      const end = html.indexOf('>', index);
-      if (name && end >= 0) {
-        const tag = name[0].toLowerCase();
-        if (tag === 'p' && !open.some((element) => element.tag === 'p'))
-          top().children.push(elementOf('p', {}));
-        else if (tag === 'br') top().children.push(elementOf('br', {}));
-        else closeUpTo(tag);
-        index = end + 1;
-        continue;
-      }
-      addText('<');
-      index += 1;
-      continue;
-    }
-
-    const parsed = parseTag(html, index);
-    if (!parsed) {
-      addText('<');
-      index += 1;
-      continue;
-    }
-    const { element, selfClosing } = parsed;
-    index = parsed.end;
-
-    if (RAW_TEXT.has(element.tag)) {
-      const close = html.toLowerCase().indexOf(`</${element.tag}`, index);
-      const end = close < 0 ? -1 : html.indexOf('>', close);
-      index = end < 0 ? html.length : end + 1;
-      continue;
-    }
-    if (CLOSES_P.has(element.tag) && open.some((item) => item.tag === 'p')) {
-      closeUpTo('p');
-    }
-    if (element.tag === 'li') {
-      const list = Math.max(
-        open.map((item) => item.tag).lastIndexOf('ul'),
-        open.map((item) => item.tag).lastIndexOf('ol'),
-      );
-      const item = open.map((entry) => entry.tag).lastIndexOf('li');
-      if (item > list && item > 0) open.length = item;
-    }
-    // Past this depth elements are left out and their text goes to the deepest one kept.
-    if (open.length > MAX_NESTING * 2) continue;
-    top().children.push(element);
-    if (!selfClosing && !VOID.has(element.tag)) open.push(element);
-  }
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (dropping > 0 || DROPPED.has(name)) {
+          dropping += 1;
+          frames.push('dropped');
+          return;
+        }
+        if (name === 'img') {
+          // Never loaded: its description stands in its place.
+          addText(attribs.alt ?? '');
+          frames.push('flattened');
+          return;
+        }
+        // Past this depth elements are left out and their text goes to the deepest one kept.
+        if (open.length > MAX_NESTING * 2) {
+          frames.push('flattened');
+          return;
+        }
+        const attributes: Record<string, string> = {};
+        for (const attribute of READ_ATTRIBUTES) {
+          if (attribs[attribute] !== undefined) attributes[attribute] = attribs[attribute];
+        }
+        const element: Element = { tag: name, attributes, children: [] };
+        top().children.push(element);
+        open.push(element);
+        frames.push('kept');
+      },
+      onclosetag() {
+        const frame = frames.pop();
+        if (frame === 'dropped') dropping -= 1;
+        else if (frame === 'kept' && open.length > 1) open.pop();
+      },
+      ontext: addText,
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.end(html);
   return root.children;
 }
 
@@ -264,7 +181,7 @@ function parseTree(html: string): Node[] {
 function trimEnd(nodes: InlineNode[]): void {
   for (let index = nodes.length - 1; index >= 0; index -= 1) {
     const node = nodes[index];
-    if (node.kind === 'break') return;
+    if (node.kind === 'break' || node.kind === 'hashtag' || node.kind === 'autolink') return;
     if (node.kind === 'text') {
       node.text = node.text.replace(/ +$/, '');
       if (node.text) return;
@@ -277,13 +194,12 @@ function trimEnd(nodes: InlineNode[]): void {
 }
 
 function hasContent(nodes: readonly InlineNode[]): boolean {
-  return nodes.some((node) =>
-    node.kind === 'text'
-      ? node.text.trim() !== ''
-      : node.kind === 'break'
-        ? false
-        : hasContent(node.children),
-  );
+  return nodes.some((node) => {
+    if (node.kind === 'text') return node.text.trim() !== '';
+    if (node.kind === 'break') return false;
+    if (node.kind === 'hashtag' || node.kind === 'autolink') return true;
+    return hasContent(node.children);
+  });
 }
 
 /** Turns the element tree into blocks, collapsing white space as a browser would. */
@@ -334,13 +250,12 @@ class Converter {
   }
 
   private text(into: InlineBuilder, raw: string): void {
-    const decoded = decodeEntities(raw);
     if (this.preformatted > 0) {
-      into.text(decoded);
+      into.text(raw);
       this.lastWasSpace = false;
       return;
     }
-    let text = decoded.replace(WHITESPACE, ' ');
+    let text = raw.replace(WHITESPACE, ' ');
     if (this.lastWasSpace) text = text.replace(/^ /, '');
     if (!text) return;
     into.text(text);
@@ -370,16 +285,11 @@ class Converter {
       this.blockNode(node, depth);
       return;
     }
-    const style = STYLES[tag];
-    const href = tag === 'a' ? safeHref(node.attributes.href) : null;
-    if ((style || href) && depth <= MAX_NESTING) {
+    const wrapper = wrapperOf(node);
+    if (wrapper && depth <= MAX_NESTING) {
       const inner = new InlineBuilder();
       for (const child of node.children) this.inlineNode(inner, child, depth + 1);
-      if (inner.nodes.length) {
-        (into ?? this.inline).node(
-          href ? { kind: 'link', href, children: inner.nodes } : { kind: style!, children: inner.nodes },
-        );
-      }
+      if (inner.nodes.length) (into ?? this.inline).node(wrapper(inner.nodes));
       return;
     }
     // Any other element, or a block inside formatted text: its content, on lines of its own when a block.
@@ -387,6 +297,22 @@ class Converter {
     for (const child of node.children) this.inlineNode(into, child, depth + 1);
     if (block && into) this.lineBreak(into);
   }
+}
+
+function isMention(element: Element): boolean {
+  const classes = (element.attributes.class ?? '').split(/\s+/);
+  return element.tag === 'span' && MENTION_CLASSES.some((name) => classes.includes(name));
+}
+
+/** How an allowed inline element wraps its content, or null when only its content stays. */
+function wrapperOf(element: Element): ((children: InlineNode[]) => InlineNode) | null {
+  const style = STYLES[element.tag];
+  if (style) return (children) => ({ kind: style, children });
+  if (element.tag === 'a') {
+    const href = safeHref(element.attributes.href);
+    return href ? (children) => ({ kind: 'link', href, children }) : null;
+  }
+  return isMention(element) ? (children) => ({ kind: 'mention', children }) : null;
 }
 
 function listOf(element: Element, depth: number): Extract<BlockNode, { kind: 'list' }> {
@@ -413,7 +339,7 @@ function listOf(element: Element, depth: number): Extract<BlockNode, { kind: 'li
   return { kind: 'list', ordered, start: ordered && Number.isFinite(start) ? start : 1, items };
 }
 
-/** Parses server HTML into the allowed nodes; never fails. */
+/** Parses server or member HTML into the allowed nodes; never fails. */
 export function parseHtml(html: string | null | undefined): MarkupDocument {
   if (!html) return [];
   const converter = new Converter();

@@ -1,8 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { openUrl } from '../../../core/services';
-import { makeStyles } from '../../../core/theme';
+import { openUrl } from '../../core/services';
+import { makeStyles } from '../../core/theme';
 import { parseHtml } from './parseHtml';
 import { parseMarkdown } from './parseMarkdown';
 import type { BlockNode, InlineNode, MarkupDocument } from './types';
@@ -23,12 +23,23 @@ const useStyles = makeStyles((theme) => ({
   underline: { textDecorationLine: 'underline' },
   code: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
   link: { color: theme.primary, textDecorationLine: 'underline' },
+  mention: { color: theme.primary, fontWeight: 'bold' },
+  marked: { color: theme.secondary },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { minWidth: 18, paddingRight: 4 },
   itemContent: { flex: 1 },
 }));
 
 type Styles = ReturnType<typeof useStyles>;
+
+// The address has passed the allow-list; openUrl checks it once more.
+function linkText(key: string, href: string, style: TextStyle, children: ReactNode): ReactNode {
+  return (
+    <Text key={key} accessibilityRole="link" style={style} onPress={() => void openUrl(href)}>
+      {children}
+    </Text>
+  );
+}
 
 function inline(nodes: readonly InlineNode[], styles: Styles, keyPrefix: string): ReactNode[] {
   return nodes.map((node, index) => {
@@ -38,18 +49,17 @@ function inline(nodes: readonly InlineNode[], styles: Styles, keyPrefix: string)
         return node.text;
       case 'break':
         return '\n';
-      case 'link':
+      case 'hashtag':
+        // Hashtags and written-out addresses stand apart from what follows, as members' texts always showed them.
         return (
-          <Text
-            key={key}
-            accessibilityRole="link"
-            style={styles.link}
-            // The address has passed the allow-list; openUrl checks it once more.
-            onPress={() => void openUrl(node.href)}
-          >
-            {inline(node.children, styles, key)}
+          <Text key={key} style={styles.marked}>
+            {`${node.text} `}
           </Text>
         );
+      case 'autolink':
+        return linkText(key, node.href, styles.marked, `${node.href} `);
+      case 'link':
+        return linkText(key, node.href, styles.link, inline(node.children, styles, key));
       default:
         return (
           <Text key={key} style={styles[node.kind]}>

@@ -1,4 +1,5 @@
-// The only content that server Markdown and HTML can turn into: formatted text, paragraphs, lists and links.
+// The only content that server Markdown and HTML and member text can turn into: formatted text, paragraphs,
+// lists, links, mentions and hashtags.
 // Nothing else survives parsing, so nothing else can reach the screen.
 
 export type InlineStyleKind = 'strong' | 'emphasis' | 'strike' | 'underline' | 'code';
@@ -7,8 +8,13 @@ export type InlineNode =
   | { kind: 'text'; text: string }
   | { kind: 'break' }
   | { kind: InlineStyleKind; children: InlineNode[] }
+  /** A member's or team's mention span. */
+  | { kind: 'mention'; children: InlineNode[] }
   /** `href` has passed `safeHref`: http, https or mailto. */
-  | { kind: 'link'; href: string; children: InlineNode[] };
+  | { kind: 'link'; href: string; children: InlineNode[] }
+  /** Found in member text: a hashtag, or a web address written out (http or https only). */
+  | { kind: 'hashtag'; text: string }
+  | { kind: 'autolink'; href: string };
 
 export type BlockNode =
   | { kind: 'paragraph'; children: InlineNode[]; heading?: boolean }
