@@ -1,6 +1,8 @@
 import { companyResolvers } from './company';
 import { deviceResolvers } from './devices';
 import { fileResolvers } from './files';
+import { likeResolvers } from './likes';
+import { mentionResolvers } from './mentions';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
@@ -18,4 +20,6 @@ export const resolvers = [
   fileResolvers,
   pickerResolvers,
   systemNoticeResolvers,
+  likeResolvers,
+  mentionResolvers,
 ];

@@ -1,6 +1,7 @@
 import { createContentStore } from '../store/content';
 import { seedCompanies } from './companies';
 import { seedFeed } from './feed';
+import { seedLikes } from './likes';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
@@ -22,6 +23,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedNotifications,
   seedPickers,
   seedFeed,
+  seedLikes,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
