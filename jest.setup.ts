@@ -27,3 +27,4 @@ jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlaye
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
 jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicker/fake'));
+jest.mock('./src/platform/localPage', () => require('./src/platform/localPage/fake'));
