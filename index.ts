@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import App from './src/app/App';
 import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
+import { FeedNavigation } from './src/scenes/Feed';
 import { LoginNavigator } from './src/scenes/Login';
 import { PickersNavigation } from './src/ui/pickers';
 
@@ -17,7 +18,7 @@ export const APPLICATION_KEY = 'LdAsuhqy';
 // the root component is registered.
 registerShellExtensions({
   LoginNavigator,
-  routeGroups: { [RouteGroup.Pickers]: PickersNavigation },
+  routeGroups: { [RouteGroup.Feed]: FeedNavigation, [RouteGroup.Pickers]: PickersNavigation },
 });
 
 if (Platform.OS === 'ios') enableScreens(true);

@@ -24,6 +24,7 @@ jest.mock('./src/platform/pusher', () => require('./src/platform/pusher/fake'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/appBadge', () => require('./src/platform/appBadge/fake'));
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayer/fake'));
+jest.mock('./src/platform/videoCache', () => require('./src/platform/videoCache/fake'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
 jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicker/fake'));

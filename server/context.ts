@@ -8,4 +8,6 @@ export interface StandIn {
   secret: string;
   /** The server's own address ("http://127.0.0.1:4000"), known once it listens. */
   baseUrl: string;
+  /** Milliseconds since the epoch; the time that uploaded videos are processed by. */
+  clock: () => number;
 }

@@ -1,7 +1,12 @@
 /** @jest-environment node */
+import { Kind, visit, type DocumentNode } from 'graphql';
+
 import { startServer, type RunningServer } from './index';
-import { referenceDocuments as docs } from './contract/referenceDocuments';
+import { appDocuments } from './testing/appDocuments';
 import { graphql, request, signIn } from './testing/client';
+
+// Loaded once, before the tests: it runs the app's document modules.
+const docs = appDocuments();
 
 let server: RunningServer;
 const tokens: Record<string, string> = {};
@@ -17,8 +22,11 @@ async function tokenOf(email: string): Promise<string> {
   return tokens[email]!;
 }
 
+// The time that video processing follows; the tests move it on.
+let clockMs = Date.parse('2025-02-01T10:00:00.000Z');
+
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, clock: () => clockMs });
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());
@@ -34,12 +42,28 @@ interface Upload {
 }
 
 async function announce(token: string, fileName: string, fileSize: number) {
-  const answer = await graphql<Upload>(server.url, token, docs.CreateFileUploadGQL!, { fileName, fileSize });
+  const answer = await graphql<Upload>(server.url, token, docs.CreateFileUploadGQL!, {
+    fileName,
+    fileSize,
+  });
   expect(answer.errors).toBeUndefined();
   return answer.data!.createFileUpload;
 }
 
 const put = (url: string, body: Buffer) => request(url, { method: 'PUT', body });
+
+/** The width the app's file fragment asks of the large image (it follows the window's width). */
+function largeImageWidth(document: DocumentNode): string {
+  let width = '';
+  visit(document, {
+    Field(node) {
+      const arg = node.alias?.value === 'largeImage' && node.arguments?.find((a) => a.name.value === 'width');
+      if (arg && (arg.value.kind === Kind.INT || arg.value.kind === Kind.FLOAT)) width = arg.value.value;
+    },
+  });
+  if (!width) throw new Error('no largeImage width in the document');
+  return width;
+}
 
 describe('the start-up query', () => {
   it("answers the app's GlobalGQL whole for the demo member", async () => {
@@ -127,7 +151,9 @@ describe('acting for another member', () => {
       token: 'push-token-1',
       uuid: 'device-1',
     });
-    const deleted = await graphql(server.url, other, docs.DeleteMemberDeviceGQL!, { token: 'push-token-1' });
+    const deleted = await graphql(server.url, other, docs.DeleteMemberDeviceGQL!, {
+      token: 'push-token-1',
+    });
     expect(deleted.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
     expect(
       (await graphql(server.url, owner, docs.DeleteMemberDeviceGQL!, { token: 'push-token-1' })).data,
@@ -181,7 +207,8 @@ describe('file upload', () => {
       status: 'AVAILABLE',
       preview: { __typename: 'FileImagePreviewType', dimensions: { width: 1, height: 1 } },
     });
-    expect(finalised.data?.finaliseFileUpload.preview.largeImage).toContain('width=511.5');
+    const width = largeImageWidth(docs.FinaliseFileUploadGQL!);
+    expect(finalised.data?.finaliseFileUpload.preview.largeImage).toContain(`width=${width}`);
     const served = await request(finalised.data!.finaliseFileUpload.url);
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/png']);
     const unsigned = await request(finalised.data!.finaliseFileUpload.url.replace(/\?.*$/, ''));
@@ -207,33 +234,43 @@ describe('file upload', () => {
     expect(answer.errors?.[0]?.message).toBe('The file has not been uploaded');
   });
 
-  it('processes a video over three progress polls', async () => {
+  it('processes a video with time, however often its progress is read', async () => {
     const token = await tokenOf('member@quenza.example');
     const bytes = Buffer.alloc(2048, 1);
     const { uploadUrl, file } = await announce(token, 'clip.mp4', bytes.length);
     await put(uploadUrl, bytes);
-    const first = await graphql<{ finaliseFileUpload: { status: string; preview: { __typename: string } } }>(
-      server.url,
-      token,
-      docs.FinaliseFileUploadGQL!,
-      { key: file.key },
-    );
-    expect(first.data?.finaliseFileUpload).toMatchObject({
+    type Finalised = { finaliseFileUpload: { status: string; preview: { __typename: string } } };
+    const finalise = () =>
+      graphql<Finalised>(server.url, token, docs.FinaliseFileUploadGQL!, { key: file.key });
+    expect((await finalise()).data?.finaliseFileUpload).toMatchObject({
       status: 'PENDING',
       preview: { __typename: 'FileRawVideoPreviewType' },
     });
 
-    const polls: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      const poll = await graphql<{ file: { status: string; progress: number } }>(
+    const poll = async () => {
+      const answer = await graphql<{ file: { status: string; progress: number } }>(
         server.url,
         token,
         docs.FileProgressGQL!,
         { key: file.key },
       );
-      polls.push(`${poll.data?.file.status} ${poll.data?.file.progress}`);
+      return `${answer.data?.file.status} ${answer.data?.file.progress}`;
+    };
+    const polls: string[] = [];
+    for (const step of [0, 0, 0, 2000, 2000, 1999, 1]) {
+      clockMs += step;
+      polls.push(await poll());
     }
-    expect(polls).toEqual(['PENDING 34', 'PENDING 68', 'AVAILABLE 100']);
+    expect(polls).toEqual([
+      'PENDING 0',
+      'PENDING 0',
+      'PENDING 0',
+      'PENDING 33',
+      'PENDING 66',
+      'PENDING 99',
+      'AVAILABLE 100',
+    ]);
+    expect((await finalise()).data?.finaliseFileUpload.preview.__typename).toBe('FileVideoPreviewType');
   });
 });
 

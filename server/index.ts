@@ -27,6 +27,8 @@ export interface StartServerOptions {
   /** A browser build to serve at "/", with index.html for client routes. */
   staticDir?: string;
   tokenLifetimeSeconds?: number;
+  /** Milliseconds since the epoch, for video processing; the system clock when not given. */
+  clock?: () => number;
 }
 
 export interface RunningServer {
@@ -57,7 +59,13 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   const host = '127.0.0.1';
   const state = new StandInState(options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS);
   const secret = standInSecret();
-  const app: StandIn = { state, sessions: new SessionService(state, secret), secret, baseUrl: '' };
+  const app: StandIn = {
+    state,
+    sessions: new SessionService(state, secret),
+    secret,
+    baseUrl: '',
+    clock: options.clock ?? Date.now,
+  };
 
   const router = new Router();
   for (const addRoutes of [

@@ -4,9 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from './index';
-import { referenceDocuments as docs } from './contract/referenceDocuments';
+import { appDocuments } from './testing/appDocuments';
 import type { SignInRecord } from './session/tokens';
 import { graphql, request, signIn } from './testing/client';
+
+// Loaded once, before the tests: it runs the app's document modules.
+const docs = appDocuments();
 
 let server: RunningServer;
 let staticDir: string;

@@ -2,9 +2,12 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { startServer, type RunningServer } from './index';
-import { referenceDocuments } from './contract/referenceDocuments';
+import { appDocuments } from './testing/appDocuments';
 import type { SignInRecord } from './session/tokens';
 import { graphql, request, signIn } from './testing/client';
+
+// Loaded once, before the tests: it runs the app's document modules.
+const docs = appDocuments();
 
 let server: RunningServer;
 
@@ -17,7 +20,7 @@ afterAll(() => server.close());
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   request(`${server.url}${path}`, { method: 'POST', body, headers });
 
-const me = referenceDocuments.MeGQL!;
+const me = docs.MeGQL!;
 
 describe('password sign-in', () => {
   it('answers the e-mail-first lookup and a sign-in record whose token the GraphQL endpoint accepts', async () => {
@@ -227,7 +230,7 @@ describe('company switch', () => {
     const companies = await graphql<{ userCompanies: { key: string }[] }>(
       server.url,
       halvernToken,
-      referenceDocuments.UserCompaniesGQL!,
+      docs.UserCompaniesGQL!,
     );
     expect(companies.data?.userCompanies.map((c) => c.key)).toEqual(['QUENZA', 'HALVERN']);
   });

@@ -123,12 +123,28 @@ export function findDocumentModules(srcDir: string): string[] {
     .sort();
 }
 
-/** Modules outside that convention that still write documents (a `gql` template), so none escapes the check. */
+/** How many documents a module's text builds with `gql`: tagged templates and calls, outside comments. */
+export function countDocumentBuilds(source: string): number {
+  const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+  return code.match(/\bgql\s*[`(]/g)?.length ?? 0;
+}
+
+/** Modules outside that convention that still build documents with `gql`, so none escapes the check. */
 export function findStrayDocumentModules(srcDir: string): string[] {
   const read = new Set(findDocumentModules(srcDir));
   const testing = path.join(srcDir, 'testing') + path.sep;
   return walk(srcDir)
     .filter((file) => !read.has(file) && !TEST.test(file) && !file.startsWith(testing))
-    .filter((file) => /\bgql\s*`/.test(fs.readFileSync(file, 'utf8')))
+    .filter((file) => countDocumentBuilds(fs.readFileSync(file, 'utf8')) > 0)
     .sort();
+}
+
+/** The module under `srcDir` that a stack trace was taken in (the first frame there), if any. */
+export function callerModule(stack: string, srcDir: string): string | undefined {
+  for (const line of stack.split('\n').slice(1)) {
+    const file = /\(?([^\s()]+?):\d+:\d+\)?$/.exec(line.trim())?.[1];
+    if (file && file.startsWith(srcDir + path.sep) && !file.includes(`${path.sep}node_modules${path.sep}`))
+      return file;
+  }
+  return undefined;
 }

@@ -1,6 +1,7 @@
 import { membershipsOf, requireCompany } from '../seed/lookup';
 import type { CompanyRecord, MemberRecord } from '../seed/types';
 import { absoluteUrl, dbOf, type GraphQLContext } from './context';
+import { allow, member } from './rules';
 
 function company(ctx: GraphQLContext): CompanyRecord {
   return requireCompany(dbOf(ctx), ctx.session.companyKey);
@@ -8,7 +9,7 @@ function company(ctx: GraphQLContext): CompanyRecord {
 
 export const companyResolvers = {
   Query: {
-    settings: (_: unknown, __: unknown, ctx: GraphQLContext) => {
+    settings: allow(member(), ({ ctx }) => {
       const c = company(ctx);
       const { logoPath, membersAllowedForSocialPosting, ...rest } = c.settings;
       const members = dbOf(ctx).members;
@@ -20,19 +21,19 @@ export const companyResolvers = {
           return m ? [m] : [];
         }),
       };
-    },
-    account: (_: unknown, __: unknown, ctx: GraphQLContext) => {
+    }),
+    account: allow(member(), ({ ctx }) => {
       const c = company(ctx);
       return { key: `account-${c.key}`, name: c.name, features: c.features };
-    },
-    channels: (_: unknown, __: unknown, ctx: GraphQLContext) => company(ctx).channels,
-    translationOverrides: (_: unknown, __: unknown, ctx: GraphQLContext) => company(ctx).translationOverrides,
-    userCompanies: (_: unknown, __: unknown, ctx: GraphQLContext) => {
+    }),
+    channels: allow(member(), ({ ctx }) => company(ctx).channels),
+    translationOverrides: allow(member(), ({ ctx }) => company(ctx).translationOverrides),
+    userCompanies: allow(member(), ({ ctx }) => {
       const db = dbOf(ctx);
       return membershipsOf(db, ctx.session.personId).map((m: MemberRecord) => {
         const c = requireCompany(db, m.companyKey);
         return { key: c.key, name: c.name };
       });
-    },
+    }),
   },
 };

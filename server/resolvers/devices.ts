@@ -1,6 +1,8 @@
 import { nextKey } from '../seed/types';
-import { dbOf, type GraphQLContext } from './context';
-import { assertOwnedByViewer, badInput, viewer } from './guards';
+import { dbOf } from './context';
+import { badInput } from './errors';
+import { deviceByToken } from './lookups';
+import { allow, member, ownerOf, type Call } from './rules';
 
 function required(value: string, name: string): string {
   const trimmed = value.trim();
@@ -11,8 +13,8 @@ function required(value: string, name: string): string {
 
 export const deviceResolvers = {
   Mutation: {
-    registerMemberDevice: (_: unknown, args: { token: string; uuid: string }, ctx: GraphQLContext) => {
-      const me = viewer(ctx);
+    // A push token names a device, not a record of anyone's: whoever registers it last receives on it.
+    registerMemberDevice: allow(member(), ({ args, ctx, me }: Call<{ token: string; uuid: string }>) => {
       const token = required(args.token, 'token');
       const uuid = required(args.uuid, 'uuid');
       const devices = dbOf(ctx).devices;
@@ -21,19 +23,15 @@ export const deviceResolvers = {
         existing.uuid = uuid;
         return existing;
       }
-      // A push token names a device: whoever registers it last receives on it.
       if (existing) devices.delete(existing.key);
       const device = { key: nextKey(dbOf(ctx), 'device'), memberKey: me.key, token, uuid };
       devices.set(device.key, device);
       return device;
-    },
-    deleteMemberDevice: (_: unknown, args: { token: string }, ctx: GraphQLContext) => {
-      const devices = dbOf(ctx).devices;
-      const existing = [...devices.values()].find((d) => d.token === args.token);
-      if (!existing) return false;
-      assertOwnedByViewer(ctx, existing);
-      devices.delete(existing.key);
+    }),
+    deleteMemberDevice: allow(ownerOf(deviceByToken(), { optional: true }), ({ ctx, target: device }) => {
+      if (!device) return false;
+      dbOf(ctx).devices.delete(device.key);
       return true;
-    },
+    }),
   },
 };

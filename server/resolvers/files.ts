@@ -1,10 +1,12 @@
 import { fileKindOf, signedFileUrl, signedUploadUrl } from '../rest/files';
 import { nextKey, type FileRecord } from '../seed/types';
 import { dbOf, type GraphQLContext } from './context';
-import { assertOwnedByViewer, badInput, notFound, viewer } from './guards';
+import { badInput } from './errors';
+import { fileByKey } from './lookups';
+import { allow, inCompany, member, ownerOf, type Call } from './rules';
 
-// Videos "process" one step per progress poll, so a test sees PENDING answers before AVAILABLE.
-const PROCESSING_STEP = 34;
+/** A finalised video is processed in this time, its progress rising evenly, however often it is read. */
+export const VIDEO_PROCESSING_MS = 6000;
 const VIDEO_SIZE = { width: 1280, height: 720 };
 
 interface ThumbnailArgs {
@@ -13,6 +15,15 @@ interface ThumbnailArgs {
   crop?: string | null;
   blur?: number | null;
   quality?: number | null;
+}
+
+/** Brings a finalised video's status and progress up to the clock. */
+function settle(ctx: GraphQLContext, file: FileRecord): FileRecord {
+  if (file.type !== 'VIDEO' || file.status !== 'PENDING' || file.finalisedAt === null) return file;
+  const elapsed = Math.max(0, ctx.app.clock() - file.finalisedAt);
+  file.progress = Math.min(100, Math.floor((elapsed / VIDEO_PROCESSING_MS) * 100));
+  if (elapsed >= VIDEO_PROCESSING_MS) file.status = 'AVAILABLE';
+  return file;
 }
 
 function fileUrl(ctx: GraphQLContext, file: FileRecord): string {
@@ -59,13 +70,6 @@ function previewOf(ctx: GraphQLContext, file: FileRecord) {
   }
 }
 
-function ownFile(ctx: GraphQLContext, key: string): FileRecord {
-  const file = dbOf(ctx).files.get(key);
-  if (!file) throw notFound('File');
-  assertOwnedByViewer(ctx, file);
-  return file;
-}
-
 /** The name without any folder part, so a name cannot point anywhere. */
 function cleanFileName(raw: string): string {
   const name = raw.trim().split(/[\\/]/).pop() ?? '';
@@ -76,19 +80,13 @@ function cleanFileName(raw: string): string {
 
 export const fileResolvers = {
   Query: {
-    file: (_: unknown, args: { key: string }, ctx: GraphQLContext) => {
-      const file = dbOf(ctx).files.get(args.key);
-      if (!file || file.companyKey !== ctx.session.companyKey) return null;
-      if (file.type === 'VIDEO' && file.finalised && file.status === 'PENDING') {
-        file.progress = Math.min(100, file.progress + PROCESSING_STEP);
-        if (file.progress === 100) file.status = 'AVAILABLE';
-      }
-      return file;
-    },
+    // A colleague's file may be in a post; another company's is not there.
+    file: allow(inCompany(fileByKey(), { optional: true }), ({ target: file }) => {
+      return file ?? null;
+    }),
   },
   Mutation: {
-    createFileUpload: (_: unknown, args: { fileName: string; fileSize: number }, ctx: GraphQLContext) => {
-      const me = viewer(ctx);
+    createFileUpload: allow(member(), ({ args, ctx, me }: Call<{ fileName: string; fileSize: number }>) => {
       const fileName = cleanFileName(args.fileName);
       if (args.fileSize < 0) throw badInput('fileSize must not be negative');
       const db = dbOf(ctx);
@@ -105,27 +103,30 @@ export const fileResolvers = {
         receivedBytes: null,
         content: null,
         finalised: false,
+        finalisedAt: null,
         width: null,
         height: null,
       };
       db.files.set(file.key, file);
       return { uploadUrl: signedUploadUrl(ctx.app, file.key), file };
-    },
-    finaliseFileUpload: (_: unknown, args: { key: string }, ctx: GraphQLContext) => {
-      const file = ownFile(ctx, args.key);
+    }),
+    finaliseFileUpload: allow(ownerOf(fileByKey()), ({ ctx, target: file }) => {
       if (file.finalised) return file;
       if (file.receivedBytes === null) throw badInput('The file has not been uploaded');
       file.finalised = true;
+      file.finalisedAt = ctx.app.clock();
       if (file.type !== 'VIDEO') {
         file.status = 'AVAILABLE';
         file.progress = 100;
       }
       return file;
-    },
+    }),
   },
   FileType: {
+    status: (file: FileRecord, _: unknown, ctx: GraphQLContext) => settle(ctx, file).status,
+    progress: (file: FileRecord, _: unknown, ctx: GraphQLContext) => settle(ctx, file).progress,
     url: (file: FileRecord, _: unknown, ctx: GraphQLContext) => (file.content ? fileUrl(ctx, file) : null),
-    preview: (file: FileRecord, _: unknown, ctx: GraphQLContext) => previewOf(ctx, file),
+    preview: (file: FileRecord, _: unknown, ctx: GraphQLContext) => previewOf(ctx, settle(ctx, file)),
   },
   FileImagePreviewType: {
     thumbnail: (p: { thumbnailBase: string | null }, args: ThumbnailArgs) =>

@@ -6,6 +6,7 @@ import { mentionResolvers } from './mentions';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
+import { postResolvers } from './posts';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -20,6 +21,7 @@ export const resolvers = [
   fileResolvers,
   pickerResolvers,
   systemNoticeResolvers,
+  postResolvers,
   likeResolvers,
   mentionResolvers,
 ];

@@ -11,7 +11,9 @@ import {
   type LikeRecord,
 } from '../store/content';
 import { dbOf, type GraphQLContext } from './context';
-import { badInput, notFound, viewer } from './guards';
+import { badInput, notFound } from './errors';
+import { contentByUrn } from './lookups';
+import { allow, inCompany } from './rules';
 
 const DEFAULT_PAGE = 20;
 const MAX_PAGE = 100;
@@ -32,12 +34,15 @@ function canSee(ctx: GraphQLContext, member: MemberRecord, record: ContentRecord
   return !entry || inAudience(entry, member, WHOLE_COMPANY_TEAM_KEY);
 }
 
-/** The content the signed-in member may see; anything else reads as not there, so nothing leaks. */
-function visibleTarget(ctx: GraphQLContext, targetUrn: string): { member: MemberRecord; urn: string } {
-  const member = viewer(ctx);
-  const record = findContent(dbOf(ctx), targetUrn);
-  if (!record || !canSee(ctx, member, record)) throw notFound('Item');
-  return { member, urn: record.urn };
+/**
+ * Any member of the content's company passes the rule; what is not meant for the member then reads as not
+ * there too, so nothing tells it is.
+ */
+const seenTarget = inCompany(contentByUrn('targetUrn'));
+
+function visible(ctx: GraphQLContext, me: MemberRecord, target: ContentRecord): ContentRecord {
+  if (!canSee(ctx, me, target)) throw notFound('Item');
+  return target;
 }
 
 /** What a `likes: LikesSummaryType!` field answers for content, as the signed-in member sees it. */
@@ -50,31 +55,45 @@ export function likesSummaryOf(ctx: GraphQLContext, urn: string) {
   };
 }
 
+interface PageArgs {
+  skip?: number | null;
+  limit?: number | null;
+  targetUrn: string;
+}
+
 export const likeResolvers = {
   Query: {
-    likes: (
-      _: unknown,
-      args: { skip?: number | null; limit?: number | null; targetUrn: string },
-      ctx: GraphQLContext,
-    ) => {
-      const skip = args.skip ?? 0;
-      const limit = args.limit ?? DEFAULT_PAGE;
-      if (skip < 0 || limit < 0) throw badInput('skip and limit must not be negative');
-      if (limit > MAX_PAGE) throw badInput(`limit must be at most ${MAX_PAGE}`);
-      const { urn } = visibleTarget(ctx, args.targetUrn);
-      const latestFirst = [...likesOf(dbOf(ctx), urn)].reverse();
-      return { count: latestFirst.length, results: latestFirst.slice(skip, skip + limit) };
-    },
+    likes: allow(
+      seenTarget,
+      ({
+        args,
+        ctx,
+        me,
+        target,
+      }: {
+        args: PageArgs;
+        ctx: GraphQLContext;
+        me: MemberRecord;
+        target: ContentRecord;
+      }) => {
+        const skip = args.skip ?? 0;
+        const limit = args.limit ?? DEFAULT_PAGE;
+        if (skip < 0 || limit < 0) throw badInput('skip and limit must not be negative');
+        if (limit > MAX_PAGE) throw badInput(`limit must be at most ${MAX_PAGE}`);
+        const { urn } = visible(ctx, me, target);
+        const latestFirst = [...likesOf(dbOf(ctx), urn)].reverse();
+        return { count: latestFirst.length, results: latestFirst.slice(skip, skip + limit) };
+      },
+    ),
   },
   Mutation: {
-    like: (_: unknown, args: { targetUrn: string }, ctx: GraphQLContext) => {
-      const { member, urn } = visibleTarget(ctx, args.targetUrn);
-      return addLike(dbOf(ctx), urn, member.key);
-    },
-    unLike: (_: unknown, args: { targetUrn: string }, ctx: GraphQLContext) => {
-      const { member, urn } = visibleTarget(ctx, args.targetUrn);
-      return removeLike(dbOf(ctx), urn, member.key) ?? null;
-    },
+    like: allow(seenTarget, ({ ctx, me, target }) =>
+      addLike(dbOf(ctx), visible(ctx, me, target).urn, me.key),
+    ),
+    unLike: allow(
+      seenTarget,
+      ({ ctx, me, target }) => removeLike(dbOf(ctx), visible(ctx, me, target).urn, me.key) ?? null,
+    ),
   },
   LikeType: {
     member: (like: LikeRecord, _: unknown, ctx: GraphQLContext) =>

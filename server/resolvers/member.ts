@@ -1,7 +1,8 @@
 import { displayName } from '../seed/lookup';
 import type { MemberRecord, TeamRecord } from '../seed/types';
 import { absoluteUrl, dbOf, type GraphQLContext } from './context';
-import { badInput, isViewer, viewer } from './guards';
+import { badInput } from './errors';
+import { allow, isViewer, member, viewer } from './rules';
 
 const PERMISSION_NAMES: Record<string, string> = {
   'team:admin': 'Team Admin',
@@ -23,7 +24,7 @@ function teamsOf(ctx: GraphQLContext, member: MemberRecord): TeamRecord[] {
 
 export const memberResolvers = {
   Query: {
-    me: (_: unknown, __: unknown, ctx: GraphQLContext) => viewer(ctx),
+    me: allow(member(), ({ me }) => me),
   },
   MemberType: {
     email: (m: MemberRecord, _: unknown, ctx: GraphQLContext) =>

@@ -1,6 +1,8 @@
 import { displayName } from '../seed/lookup';
+import type { MemberRecord } from '../seed/types';
 import { absoluteUrl, dbOf, type GraphQLContext } from './context';
-import { badInput, viewer } from './guards';
+import { badInput } from './errors';
+import { allow, member } from './rules';
 
 const MAX_MENTIONS = 5;
 
@@ -11,19 +13,21 @@ interface MentionAnswer {
   avatarUrl: string | null;
 }
 
+interface MentionCall {
+  args: { fragment?: string | null; limit?: number | null };
+  ctx: GraphQLContext;
+  me: MemberRecord;
+}
+
 const byName = (a: MentionAnswer, b: MentionAnswer) =>
   a.name.localeCompare(b.name) || a.key.localeCompare(b.key);
 
 export const mentionResolvers = {
   Query: {
-    mentions: (
-      _: unknown,
-      args: { fragment?: string | null; limit?: number | null },
-      ctx: GraphQLContext,
-    ) => {
+    mentions: allow(member(), ({ args, ctx, me }: MentionCall) => {
       const limit = args.limit ?? MAX_MENTIONS;
       if (limit < 0) throw badInput('limit must not be negative');
-      const companyKey = viewer(ctx).companyKey;
+      const companyKey = me.companyKey;
       const wanted = (args.fragment ?? '').trim().toLowerCase();
       const matches = (name: string) => name.toLowerCase().includes(wanted);
       const db = dbOf(ctx);
@@ -39,6 +43,6 @@ export const mentionResolvers = {
         .filter((t) => t.companyKey === companyKey && matches(t.name))
         .map((t) => ({ key: `team/${t.key}`, name: t.name, type: 'team', avatarUrl: null }));
       return [...members, ...teams].sort(byName).slice(0, Math.min(limit, MAX_MENTIONS));
-    },
+    }),
   },
 };

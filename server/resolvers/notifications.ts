@@ -1,6 +1,7 @@
 import type { NotificationRecord } from '../seed/types';
-import { absoluteUrl, dbOf, type GraphQLContext } from './context';
-import { forbidden, viewer } from './guards';
+import { absoluteUrl, type GraphQLContext } from './context';
+import { notificationsByKeys } from './lookups';
+import { allow, member, ownerOf } from './rules';
 
 type Action = NotificationRecord['action'];
 
@@ -10,22 +11,14 @@ export const notificationResolvers = {
     image: (a: Action, _: unknown, ctx: GraphQLContext) => absoluteUrl(ctx, a.image),
   },
   Mutation: {
-    markNotificationsAsRead: (_: unknown, args: { keys?: (string | null)[] | null }, ctx: GraphQLContext) => {
-      const me = viewer(ctx);
-      const keys = new Set((args.keys ?? []).filter((k): k is string => !!k));
-      const matches = (n: NotificationRecord) => keys.has(n.key) || keys.has(n.action.key);
-      // Someone else's notification is refused, not skipped.
-      for (const other of dbOf(ctx).members.values()) {
-        if (other.key !== me.key && other.notifications.some(matches)) throw forbidden();
-      }
-      const marked = me.notifications.filter(matches);
+    // Someone else's notification is refused, not skipped.
+    markNotificationsAsRead: allow(ownerOf(notificationsByKeys()), ({ target: marked }) => {
       for (const n of marked) n.hasRead = true;
       return marked;
-    },
-    markAllNotificationsSeen: (_: unknown, __: unknown, ctx: GraphQLContext) => {
-      const me = viewer(ctx);
+    }),
+    markAllNotificationsSeen: allow(member(), ({ me }) => {
       for (const n of me.notifications) n.hasSeen = true;
       return me;
-    },
+    }),
   },
 };

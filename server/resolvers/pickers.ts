@@ -7,7 +7,8 @@ import {
 } from '../seed/pickers';
 import type { AuthorRecord, MemberRecord, TeamRecord } from '../seed/types';
 import { dbOf, type GraphQLContext } from './context';
-import { badInput } from './guards';
+import { badInput } from './errors';
+import { allow, member, type Call } from './rules';
 
 const DEFAULT_PAGE = 10;
 // The app asks up to 1000 teams in one request.
@@ -71,24 +72,26 @@ function membersMatching(ctx: GraphQLContext, fragment: string): MemberRecord[] 
     .sort((a, b) => displayName(a).localeCompare(displayName(b)) || a.key.localeCompare(b.key));
 }
 
+type Paged = Call<PageArgs>;
+
 export const pickerResolvers = {
   Query: {
-    authors: (_: unknown, args: PageArgs, ctx: GraphQLContext) => page(authorsOf(ctx), args),
-    events: (_: unknown, args: PageArgs, ctx: GraphQLContext) => page(ofCompany(ctx, dbOf(ctx).events), args),
-    campaigns: (_: unknown, args: PageArgs, ctx: GraphQLContext) =>
-      page(ofCompany(ctx, dbOf(ctx).campaigns), args),
-    countries: (_: unknown, args: { limit?: number | null }) =>
+    authors: allow(member(), ({ args, ctx }: Paged) => page(authorsOf(ctx), args)),
+    events: allow(member(), ({ args, ctx }: Paged) => page(ofCompany(ctx, dbOf(ctx).events), args)),
+    campaigns: allow(member(), ({ args, ctx }: Paged) => page(ofCompany(ctx, dbOf(ctx).campaigns), args)),
+    countries: allow(member(), ({ args }: Call<{ limit?: number | null }>) =>
       page(
         [...PICKER_COUNTRIES].sort((a, b) => a.name.localeCompare(b.name)),
         { skip: 0, limit: args.limit },
       ),
-    teams: (_: unknown, args: PageArgs, ctx: GraphQLContext) => {
-      const companyKey = companyOf(ctx);
+    ),
+    teams: allow(member(), ({ args, ctx }: Paged) => {
       const own = ofCompany(ctx, dbOf(ctx).teams);
-      return page([wholeCompanyTeam(companyKey), ...own], args);
-    },
-    members: (_: unknown, args: PageArgs & { fragment?: string | null }, ctx: GraphQLContext) =>
+      return page([wholeCompanyTeam(companyOf(ctx)), ...own], args);
+    }),
+    members: allow(member(), ({ args, ctx }: Call<PageArgs & { fragment?: string | null }>) =>
       page(membersMatching(ctx, args.fragment ?? ''), args),
-    listGroups: (_: unknown, __: unknown, ctx: GraphQLContext) => ofCompany(ctx, dbOf(ctx).listGroups),
+    ),
+    listGroups: allow(member(), ({ ctx }) => ofCompany(ctx, dbOf(ctx).listGroups)),
   },
 };

@@ -1,6 +1,7 @@
-import type { Db, MemberRecord, SystemNotificationRecord } from '../seed/types';
-import { dbOf, type GraphQLContext } from './context';
-import { forbidden, notFound, viewer } from './guards';
+import type { Db } from '../seed/types';
+import { dbOf } from './context';
+import { systemNoticeByKey } from './lookups';
+import { allow, ownerOf } from './rules';
 
 // Opened notices are not part of the seed records; they are kept beside each data set, so a reset forgets them.
 const openedByDb = new WeakMap<Db, Map<string, number>>();
@@ -15,28 +16,16 @@ export function openedCounts(db: Db): Map<string, number> {
   return counts;
 }
 
-function ownNotice(ctx: GraphQLContext, key: string): { me: MemberRecord; notice: SystemNotificationRecord } {
-  const me = viewer(ctx);
-  const notice = me.systemNotifications.find((n) => n.key === key);
-  if (notice) return { me, notice };
-  for (const other of dbOf(ctx).members.values()) {
-    if (other.systemNotifications.some((n) => n.key === key)) throw forbidden();
-  }
-  throw notFound('System notification');
-}
-
 export const systemNoticeResolvers = {
   Mutation: {
-    openSystemNotification: (_: unknown, args: { systemNotificationKey: string }, ctx: GraphQLContext) => {
-      const { notice } = ownNotice(ctx, args.systemNotificationKey);
+    openSystemNotification: allow(ownerOf(systemNoticeByKey()), ({ ctx, target: notice }) => {
       const counts = openedCounts(dbOf(ctx));
       counts.set(notice.key, (counts.get(notice.key) ?? 0) + 1);
       return notice;
-    },
-    confirmSystemNotification: (_: unknown, args: { systemNotificationKey: string }, ctx: GraphQLContext) => {
-      const { notice } = ownNotice(ctx, args.systemNotificationKey);
+    }),
+    confirmSystemNotification: allow(ownerOf(systemNoticeByKey()), ({ target: notice }) => {
       notice.confirmed = true;
       return notice;
-    },
+    }),
   },
 };

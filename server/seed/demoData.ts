@@ -1,6 +1,7 @@
 import { createContentStore } from '../store/content';
 import { seedCompanies } from './companies';
 import { seedFeed } from './feed';
+import { seedFeedPosts } from './feedPosts';
 import { seedLikes } from './likes';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
@@ -23,6 +24,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedNotifications,
   seedPickers,
   seedFeed,
+  seedFeedPosts,
   seedLikes,
 ];
 

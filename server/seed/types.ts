@@ -192,6 +192,8 @@ export interface FileRecord {
   /** Kept only for small files, so the stand-in can serve them back. */
   content: Buffer | null;
   finalised: boolean;
+  /** When it was finalised (ms since the epoch): a video is processed from then on. */
+  finalisedAt: number | null;
   width: number | null;
   height: number | null;
 }

@@ -138,13 +138,13 @@ describe('upload to the stand-in server through the browser transfer', () => {
       status: 'AVAILABLE',
       preview: { __typename: 'FileVideoPreviewType' },
     });
-    expect(events).toEqual([
-      'processing start',
-      ['processing', 34],
-      ['processing', 68],
-      ['processing', 100],
-      'processing end',
-    ]);
+    // The server processes a video in real time, so the polls see it part way, then done.
+    expect(events[0]).toBe('processing start');
+    expect(events.at(-1)).toBe('processing end');
+    const percents = events.slice(1, -1).map((event) => (event as [string, number])[1]);
+    expect(percents.at(-1)).toBe(100);
+    expect(percents.some((percent) => percent > 0 && percent < 100)).toBe(true);
+    expect([...percents].sort((a, b) => a - b)).toEqual(percents);
     // The poll's answers went into the cache, so every view of the file saw it change.
     expect(client.cache.extract()[`FileType:${file!.key}`]).toMatchObject({
       status: 'AVAILABLE',

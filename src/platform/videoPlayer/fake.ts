@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerAdapter, VideoPlayerViewProps } from './types';
+import type { InlineVideoViewProps, VideoPlayerAdapter, VideoPlayerViewProps, VideoProgress } from './types';
 
-export type { VideoPlayerAdapter, VideoPlayerViewProps } from './types';
+export type * from './types';
 
 /** Every immersive-mode switch, in order. */
 export const fakeImmersiveModeCalls: boolean[] = [];
@@ -12,7 +12,30 @@ function VideoPlayerView({ url, testID }: VideoPlayerViewProps) {
   return createElement(View, { testID: testID ?? 'FakeVideoPlayer', accessibilityLabel: url });
 }
 
+/** The inline players drawn, by test id: their latest props, so a test can report progress through them. */
+export const fakeInlineVideos = new Map<string, InlineVideoViewProps>();
+export const fakeFullscreenPresentations: string[] = [];
+
+function InlineVideoView(props: InlineVideoViewProps) {
+  const testID = props.testID ?? 'FakeInlineVideo';
+  fakeInlineVideos.set(testID, props);
+  if (typeof props.ref === 'function')
+    props.ref({ presentFullscreen: () => void fakeFullscreenPresentations.push(props.uri) });
+  else if (props.ref)
+    props.ref.current = { presentFullscreen: () => void fakeFullscreenPresentations.push(props.uri) };
+  return createElement(View, {
+    testID,
+    accessibilityLabel: `${props.uri} ${props.paused ? 'paused' : 'playing'} ${props.muted ? 'muted' : 'with sound'}`,
+  });
+}
+
+/** Test control: the platform player of `testID` reports how far it is. */
+export function reportFakeVideoProgress(testID: string, progress: VideoProgress): void {
+  fakeInlineVideos.get(testID)?.onProgress?.(progress);
+}
+
 export const videoPlayer: VideoPlayerAdapter = {
+  InlineVideoView,
   VideoPlayerView,
   setImmersiveMode: (on) => {
     fakeImmersiveModeCalls.push(on);
@@ -21,4 +44,6 @@ export const videoPlayer: VideoPlayerAdapter = {
 
 export function resetFakeVideoPlayer(): void {
   fakeImmersiveModeCalls.length = 0;
+  fakeInlineVideos.clear();
+  fakeFullscreenPresentations.length = 0;
 }

@@ -1,9 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { VideoPlayerAdapter, VideoPlayerViewProps } from './types';
+import type { InlineVideoViewProps, VideoPlayerAdapter, VideoPlayerViewProps } from './types';
 
-export type { VideoPlayerAdapter, VideoPlayerViewProps } from './types';
+export type * from './types';
 
 function VideoPlayerView({ url, testID }: VideoPlayerViewProps) {
   const player = useVideoPlayer(url, (created) => {
@@ -20,7 +21,60 @@ function VideoPlayerView({ url, testID }: VideoPlayerViewProps) {
   );
 }
 
+function InlineVideoView({
+  uri,
+  paused,
+  muted,
+  posterUri,
+  resizeMode = 'contain',
+  onProgress,
+  onFullscreenWillPresent,
+  onFullscreenWillDismiss,
+  style,
+  testID,
+  ref,
+}: InlineVideoViewProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.muted = muted;
+    created.timeUpdateEventInterval = 0.5;
+  });
+  const view = useRef<VideoView>(null);
+
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+  useEffect(() => {
+    if (!onProgress) return undefined;
+    const subscription = player.addListener('timeUpdate', ({ currentTime }) =>
+      onProgress({ currentTime, seekableDuration: player.duration }),
+    );
+    return () => subscription.remove();
+  }, [player, onProgress]);
+  useImperativeHandle(ref, () => ({ presentFullscreen: () => void view.current?.enterFullscreen() }), []);
+
+  return (
+    <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
+      {posterUri ? <Image source={{ uri: posterUri }} style={StyleSheet.absoluteFill} /> : null}
+      <VideoView
+        ref={view}
+        player={player}
+        nativeControls={false}
+        contentFit={resizeMode === 'stretch' ? 'fill' : resizeMode}
+        onFullscreenEnter={onFullscreenWillPresent}
+        onFullscreenExit={onFullscreenWillDismiss}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
 export const videoPlayer: VideoPlayerAdapter = {
+  InlineVideoView,
   VideoPlayerView,
   // Only the status bar can be hidden without a navigation-bar module; iOS keeps its bars.
   setImmersiveMode: (on) => {

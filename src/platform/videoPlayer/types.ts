@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoPlayerViewProps {
   /** The address of the video. */
@@ -6,7 +7,35 @@ export interface VideoPlayerViewProps {
   testID?: string;
 }
 
+export interface VideoProgress {
+  currentTime: number;
+  seekableDuration: number;
+}
+
+export type VideoResizeMode = 'contain' | 'cover' | 'stretch';
+
+export interface InlineVideoHandle {
+  /** The platform player's own full-screen view, where it has one. */
+  presentFullscreen(): void;
+}
+
+export interface InlineVideoViewProps {
+  uri: string;
+  paused: boolean;
+  muted: boolean;
+  posterUri?: string;
+  resizeMode?: VideoResizeMode;
+  onProgress?: (progress: VideoProgress) => void;
+  onFullscreenWillPresent?: () => void;
+  onFullscreenWillDismiss?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<InlineVideoHandle>;
+}
+
 export interface VideoPlayerAdapter {
+  /** A player without controls inside a card: repeats without end, plays while not paused. */
+  InlineVideoView: ComponentType<InlineVideoViewProps>;
   /** A player with playback controls that fills its parent, the video scaled to fit without cropping. */
   VideoPlayerView: ComponentType<VideoPlayerViewProps>;
   /** Hides (true) or brings back (false) the system bars, where the platform has an immersive mode. */

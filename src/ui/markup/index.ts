@@ -11,3 +11,4 @@ export { parseMarkdown } from './parseMarkdown';
 export { safeHref } from './safeHref';
 export type { BlockNode, InlineNode, MarkupDocument } from './types';
 export { markMemberText } from './markMemberText';
+export { plainTextOf } from './plainText';

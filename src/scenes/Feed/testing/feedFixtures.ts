@@ -29,7 +29,7 @@ export function feedNode(
 export const rewardNode: FeedEdgeNode = { __typename: 'RewardType' };
 
 export function feedEdge(node: FeedEdgeNode, cursor?: string, isPinned = false): FeedEdge {
-  return { __typename: 'FeedEdgeType', node, cursor: cursor ?? node.key ?? 'reward', isPinned };
+  return { __typename: 'FeedConnectionType', node, cursor: cursor ?? node.key ?? 'reward', isPinned };
 }
 
 export function feedConnection(
@@ -37,7 +37,7 @@ export function feedConnection(
   { totalCount = edges.length, hasNextPage = false }: { totalCount?: number; hasNextPage?: boolean } = {},
 ): FeedConnection {
   return {
-    __typename: 'FeedConnection',
+    __typename: 'FeedPageType',
     totalCount,
     pageInfo: { __typename: 'FeedPageInfoType', hasNextPage },
     edges,

@@ -1,0 +1,124 @@
+import type { DeviceRecord, FileRecord, NotificationRecord, SystemNotificationRecord } from '../seed/types';
+import {
+  contentByKey,
+  findContent,
+  type ContentKind,
+  type ContentRecord,
+  type ContentRecords,
+} from '../store/content';
+import { dbOf } from './context';
+import type { Args, Holder, Lookup } from './rules';
+
+// How the rules find the records that arguments name, and who holds them.
+
+function text(args: Args, argument: string): string {
+  const value = args[argument];
+  return typeof value === 'string' ? value : '';
+}
+
+/** An uploaded file by key. */
+export function fileByKey(argument = 'key'): Lookup<FileRecord> {
+  return {
+    argument,
+    kind: 'file',
+    what: 'File',
+    find: (ctx, args) => {
+      const file = dbOf(ctx).files.get(text(args, argument));
+      return file && { value: file, holders: [{ memberKey: file.memberKey, companyKey: file.companyKey }] };
+    },
+  };
+}
+
+/** A push device by its token; a device belongs to its member's company. */
+export function deviceByToken(argument = 'token'): Lookup<DeviceRecord> {
+  return {
+    argument,
+    kind: 'device',
+    what: 'Device',
+    find: (ctx, args) => {
+      const db = dbOf(ctx);
+      const device = [...db.devices.values()].find((d) => d.token === text(args, argument));
+      const owner = device && db.members.get(device.memberKey);
+      return (
+        device &&
+        owner && { value: device, holders: [{ memberKey: owner.key, companyKey: owner.companyKey }] }
+      );
+    },
+  };
+}
+
+/** The notifications a list of keys names, by their own key or their action's; unknown keys name none. */
+export function notificationsByKeys(argument = 'keys'): Lookup<NotificationRecord[]> {
+  return {
+    argument,
+    kind: 'notification',
+    what: 'Notification',
+    find: (ctx, args) => {
+      const value = args[argument];
+      const keys = new Set(
+        (Array.isArray(value) ? value : []).filter((k): k is string => typeof k === 'string'),
+      );
+      const found: NotificationRecord[] = [];
+      const holders: Holder[] = [];
+      for (const m of dbOf(ctx).members.values()) {
+        const named = m.notifications.filter((n) => keys.has(n.key) || keys.has(n.action.key));
+        found.push(...named);
+        if (named.length) holders.push({ memberKey: m.key, companyKey: m.companyKey });
+      }
+      return { value: found, holders };
+    },
+  };
+}
+
+/** A system notice by key. */
+export function systemNoticeByKey(argument = 'systemNotificationKey'): Lookup<SystemNotificationRecord> {
+  return {
+    argument,
+    kind: 'systemNotice',
+    what: 'System notification',
+    find: (ctx, args) => {
+      for (const m of dbOf(ctx).members.values()) {
+        const notice = m.systemNotifications.find((n) => n.key === text(args, argument));
+        if (notice) return { value: notice, holders: [{ memberKey: m.key, companyKey: m.companyKey }] };
+      }
+      return undefined;
+    },
+  };
+}
+
+function heldContent<T extends ContentRecord>(item: T | undefined) {
+  return (
+    item && {
+      value: item,
+      holders: [{ memberKey: item.authorKey, companyKey: item.companyKey, approverKey: item.approverKey }],
+    }
+  );
+}
+
+/** A content item (feed item, comment, media) by URN; with kinds, only one of those kinds. */
+export function contentByUrn<K extends ContentKind = ContentKind>(
+  argument = 'urn',
+  kinds?: K[],
+): Lookup<ContentRecords[K]> {
+  return {
+    argument,
+    kind: 'content',
+    what: 'Item',
+    find: (ctx, args) => {
+      const item = findContent(dbOf(ctx), text(args, argument));
+      return heldContent(
+        item && (!kinds || kinds.includes(item.__typename as K)) ? (item as ContentRecords[K]) : undefined,
+      );
+    },
+  };
+}
+
+/** A content item of one kind by key. */
+export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): Lookup<ContentRecords[K]> {
+  return {
+    argument,
+    kind: 'contentKey',
+    what: 'Item',
+    find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument), kind)),
+  };
+}

@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { graphql, type GraphQLSchema } from 'graphql';
+import { createSchema } from 'graphql-yoga';
+
+import type { StandIn } from '../context';
+import { readTypeDefs } from '../schema';
+import { StandInState } from '../state';
+import { contentByKey, feedOf } from '../store/content';
+import type { GraphQLContext } from './context';
+import { resolvers } from './index';
+
+let schema: GraphQLSchema;
+beforeAll(() => {
+  schema = createSchema<GraphQLContext>({ typeDefs: readTypeDefs(), resolvers });
+});
+
+function contextOf(memberKey: string, state = new StandInState()): GraphQLContext {
+  const app = { state, baseUrl: 'http://127.0.0.1:0' } as unknown as StandIn;
+  return { app, session: { memberKey, companyKey: 'QUENZA', personId: 'p', permissions: [], tokenId: 't' } };
+}
+
+const DELETE = `mutation ($key: String!) { deletePost(key: $key) { key } }`;
+
+async function deletePost(ctx: GraphQLContext, key: string) {
+  return graphql({ schema, source: DELETE, variableValues: { key }, contextValue: ctx }) as Promise<{
+    data?: { deletePost: { key: string } | null } | null;
+    errors?: readonly { extensions?: { code?: string } }[];
+  }>;
+}
+
+// p-quenza-launch: written by the company administrator, approved by the team administrator.
+// p-quenza-video: approved by the main demo member.
+describe('deletePost', () => {
+  it.each([
+    ['its author', 'm-quenza-admin', 'p-quenza-launch'],
+    ['its approver', 'm-quenza-teamadmin', 'p-quenza-launch'],
+    ['a company administrator', 'm-quenza-admin', 'p-quenza-link'],
+    ['a root user', 'm-quenza-root', 'p-quenza-launch'],
+    ['the demo member, its approver', 'm-quenza-member', 'p-quenza-video'],
+  ])('lets %s delete the post, which leaves the feed with its shares', async (_name, memberKey, key) => {
+    const ctx = contextOf(memberKey);
+    const { db } = ctx.app.state;
+    const urn = contentByKey(db, key, 'PostType')!.urn;
+    const answer = await deletePost(ctx, key);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.deletePost?.key).toBe(key);
+    expect(contentByKey(db, key, 'PostType')).toBeUndefined();
+    expect(feedOf(db, 'QUENZA').map((entry) => entry.urn)).not.toContain(urn);
+    expect([...db.content.shares.values()].filter((share) => share.targetUrn === urn)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a standard member who neither wrote nor approved it',
+      'm-quenza-member',
+      'p-quenza-launch',
+      'FORBIDDEN',
+    ],
+    ['a team administrator of another post', 'm-quenza-teamadmin', 'p-quenza-link', 'FORBIDDEN'],
+    ['anyone, for a post that is not there', 'm-quenza-admin', 'p-nothing', 'NOT_FOUND'],
+  ])('refuses %s, and keeps the post', async (_name, memberKey, key, code) => {
+    const ctx = contextOf(memberKey);
+    const answer = await deletePost(ctx, key);
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+    if (key !== 'p-nothing') expect(contentByKey(ctx.app.state.db, key, 'PostType')).toBeDefined();
+  });
+
+  it('refuses a member of another company', async () => {
+    const ctx = contextOf('m-halvern-member');
+    const answer = await deletePost(ctx, 'p-quenza-launch');
+    expect(answer.errors?.[0]?.extensions?.code).toMatch(/FORBIDDEN|NOT_FOUND/);
+    expect(contentByKey(ctx.app.state.db, 'p-quenza-launch', 'PostType')).toBeDefined();
+  });
+});

@@ -1,0 +1,338 @@
+/** @jest-environment node */
+import {
+  graphql,
+  getNamedType,
+  isCompositeType,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
+  isScalarType,
+  type GraphQLArgument,
+  type GraphQLField,
+  type GraphQLInputType,
+  type GraphQLSchema,
+} from 'graphql';
+import { createSchema } from 'graphql-yoga';
+
+import type { StandIn } from '../context';
+import { readTypeDefs } from '../schema';
+import { addNotification, addSystemNotice } from '../seed/notifications';
+import type { Db, FileRecord, MemberRecord } from '../seed/types';
+import type { Session } from '../session/tokens';
+import { StandInState } from '../state';
+import { addContent } from '../store/content';
+import type { GraphQLContext } from './context';
+import { resolvers } from './index';
+import { contentByUrn } from './lookups';
+import {
+  LEVELS,
+  anyOf,
+  approverOf,
+  atLeast,
+  authorOf,
+  inCompany,
+  levelFor,
+  ruleOf,
+  self,
+  type Args,
+  type KeyKind,
+  type Rule,
+} from './rules';
+
+// The walk: every root field of the schema the server serves has a rule, and each rule refuses the
+// signed-in member's use of another member's keys and of another company's keys, changing nothing.
+
+const schema: GraphQLSchema = createSchema<GraphQLContext>({
+  typeDefs: readTypeDefs(),
+  resolvers,
+  resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
+});
+
+/** Who calls: a standard member. Who holds the keys: a colleague, and a member of another company. */
+const CALLER = 'm-quenza-member';
+const COLLEAGUE = 'm-quenza-admin';
+const OUTSIDER = 'm-orbel-jordan';
+
+type Root = 'Query' | 'Mutation';
+const rootFields: [Root, string, GraphQLField<unknown, unknown>][] = (['Query', 'Mutation'] as const).flatMap(
+  (root) => {
+    const type = root === 'Query' ? schema.getQueryType() : schema.getMutationType();
+    return Object.values(type?.getFields() ?? {}).map((f): [Root, string, GraphQLField<unknown, unknown>] => [
+      root,
+      f.name,
+      f,
+    ]);
+  },
+);
+
+/** An argument that names a record: a key, keys or a URN. */
+const KEY_LIKE = /(^|[a-z])(key|keys|urn|urns)$/i;
+
+function file(key: string, member: MemberRecord): FileRecord {
+  return {
+    key,
+    memberKey: member.key,
+    companyKey: member.companyKey,
+    fileName: 'clip.mp4',
+    fileSize: 4,
+    type: 'VIDEO',
+    status: 'PENDING',
+    progress: 0,
+    created: '2025-01-15T09:00:00.000Z',
+    receivedBytes: 4,
+    content: null,
+    finalised: false,
+    finalisedAt: null,
+    width: null,
+    height: null,
+  };
+}
+
+/** For each kind of key: a record of the member's (colleague or outsider), and the key that names it. */
+const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
+  member: (_db, member) => member.key,
+  file: (db, member) => {
+    const key = `file-of-${member.key}`;
+    db.files.set(key, file(key, member));
+    return key;
+  },
+  device: (db, member) => {
+    const token = `push-token-of-${member.key}`;
+    db.devices.set(`device-of-${member.key}`, {
+      key: `device-of-${member.key}`,
+      memberKey: member.key,
+      token,
+      uuid: 'u',
+    });
+    return token;
+  },
+  notification: (db, member) =>
+    addNotification(db, member.key, {
+      key: `n-of-${member.key}`,
+      created: '2025-01-15T09:00:00.000Z',
+      action: 'OPEN_FEED_ITEM',
+      data: {},
+      title: null,
+      body: 'For you',
+    }).key,
+  systemNotice: (db, member) =>
+    addSystemNotice(db, member.key, { key: `sn-of-${member.key}`, title: 'Notice', content: '<p>Read</p>' })
+      .key,
+  content: (db, member) => contentOf(db, member).urn,
+  contentKey: (db, member) => contentOf(db, member).key,
+};
+
+function contentOf(db: Db, member: MemberRecord) {
+  const key = `mp-of-${member.key}`;
+  const existing = [...db.content.items.values()].find((item) => item.key === key);
+  return (
+    existing ??
+    addContent(db, 'MemberPostType', {
+      key,
+      companyKey: member.companyKey,
+      authorKey: member.key,
+      // Approved by a third member: neither the caller nor the author.
+      approverKey: member.companyKey === 'QUENZA' ? 'm-quenza-vip' : null,
+      text: '<p>Mine</p>',
+      attachments: [],
+    })
+  );
+}
+
+function contextOf(state: StandInState, memberKey: string): GraphQLContext {
+  const member = state.db.members.get(memberKey)!;
+  const app = { state, baseUrl: 'http://127.0.0.1:0', secret: 'walk-secret' } as unknown as StandIn;
+  const session = {
+    memberKey,
+    companyKey: member.companyKey,
+    personId: member.personId,
+    permissions: member.permissions,
+    tokenId: 'walk',
+  } as Session;
+  return { app, session };
+}
+
+/** A value the argument's type accepts; the rule runs before anything reads it. */
+function sample(type: GraphQLInputType): unknown {
+  if (isNonNullType(type)) return sample(type.ofType);
+  if (isListType(type)) return [sample(type.ofType)];
+  if (isEnumType(type)) return type.getValues()[0]!.value;
+  if (isInputObjectType(type)) {
+    return Object.fromEntries(
+      Object.values(type.getFields())
+        .filter((f) => isNonNullType(f.type))
+        .map((f) => [f.name, sample(f.type)]),
+    );
+  }
+  if (isScalarType(type)) {
+    return ({ Int: 1, Float: 1, Boolean: true, JSON: {} } as Record<string, unknown>)[type.name] ?? 'x';
+  }
+  return null;
+}
+
+function argumentValue(arg: GraphQLArgument, key: string): unknown {
+  const named = isNonNullType(arg.type) ? arg.type.ofType : arg.type;
+  return isListType(named) ? [key] : key;
+}
+
+/** Calls one root field with these arguments (the required ones it is not given get a sample value). */
+async function call(root: Root, field: GraphQLField<unknown, unknown>, ctx: GraphQLContext, given: Args) {
+  const args = field.args.filter((a) => a.name in given || isNonNullType(a.type));
+  const variables = Object.fromEntries(
+    args.map((a) => [a.name, a.name in given ? given[a.name] : sample(a.type)]),
+  );
+  const definitions = args.map((a) => `$${a.name}: ${String(a.type)}`).join(', ');
+  const passed = args.map((a) => `${a.name}: $${a.name}`).join(', ');
+  const selection = isCompositeType(getNamedType(field.type)) ? ' { __typename }' : '';
+  const source = `${root.toLowerCase()}${definitions ? ` (${definitions})` : ''} { ${field.name}${
+    passed ? `(${passed})` : ''
+  }${selection} }`;
+  const answer = await graphql({ schema, source, variableValues: variables, contextValue: ctx });
+  return { answer, variables };
+}
+
+function keyArguments(
+  rule: Rule<unknown>,
+): { argument: string; kind: KeyKind; openTo: 'holder' | 'company' }[] {
+  const byArgument = new Map<string, { argument: string; kind: KeyKind; openTo: 'holder' | 'company' }>();
+  for (const key of rule.keys) {
+    const seen = byArgument.get(key.argument);
+    byArgument.set(key.argument, seen?.openTo === 'company' ? seen : key);
+  }
+  return [...byArgument.values()];
+}
+
+function expectRefused(answer: Awaited<ReturnType<typeof graphql>>, name: string) {
+  const codes = (answer.errors ?? []).map((e) => e.extensions?.code);
+  const refused =
+    codes.some((code) => code === 'FORBIDDEN' || code === 'NOT_FOUND') ||
+    (!answer.errors && (answer.data as Record<string, unknown> | null)?.[name] === null);
+  if (!refused) throw new Error(`${name} was not refused: ${JSON.stringify(answer)}`);
+}
+
+describe('every root field', () => {
+  it('there are fields to walk', () => {
+    expect(rootFields.map(([root, name]) => `${root}.${name}`)).toEqual(
+      expect.arrayContaining(['Query.me', 'Mutation.finaliseFileUpload']),
+    );
+  });
+
+  it.each(rootFields)('%s.%s has a rule, and one that reads each key it takes', (_root, name, field) => {
+    const rule = ruleOf(field);
+    if (!rule) throw new Error(`${name} has no rule: write its resolver as allow(rule, resolve)`);
+    const checked = new Set(rule.keys.map((k) => k.argument));
+    const unchecked = field.args
+      .filter((a) => KEY_LIKE.test(a.name) && !checked.has(a.name))
+      .map((a) => a.name);
+    expect({ field: name, unchecked }).toEqual({ field: name, unchecked: [] });
+    const names = field.args.map((a) => a.name);
+    for (const argument of checked)
+      expect({ field: name, argument, in: names.includes(argument) }).toMatchObject({ in: true });
+  });
+});
+
+describe.each(rootFields)('%s.%s', (root, name, field) => {
+  const rule = ruleOf(field);
+  const keys = rule ? keyArguments(rule) : [];
+  const cases = keys.flatMap((key) => [
+    ...(key.openTo === 'holder' ? [{ key, holder: COLLEAGUE, whose: "a colleague's" }] : []),
+    { key, holder: OUTSIDER, whose: "another company's" },
+  ]);
+
+  if (cases.length > 0) {
+    it.each(cases)('refuses $whose $key.argument, and changes nothing', async ({ key, holder }) => {
+      const state = new StandInState();
+      const value = FIXTURES[key.kind](state.db, state.db.members.get(holder)!);
+      const before = structuredClone(state.db);
+      const { answer } = await call(root, field, contextOf(state, CALLER), {
+        [key.argument]: argumentValue(
+          field.args.find((a) => a.name === key.argument)!,
+          value,
+        ),
+      });
+      expectRefused(answer, name);
+      expect(state.db).toEqual(before);
+    });
+
+    it.each(keys)(
+      'lets the holder of $argument through the rule (any colleague, where open to the company)',
+      (key) => {
+        const state = new StandInState();
+        const value = FIXTURES[key.kind](state.db, state.db.members.get(COLLEAGUE)!);
+        const arg = field.args.find((a) => a.name === key.argument)!;
+        const as = key.openTo === 'company' ? CALLER : COLLEAGUE;
+        const ctx = contextOf(state, as);
+        expect(() =>
+          rule!.check(ctx, state.db.members.get(as)!, { [key.argument]: argumentValue(arg, value) }),
+        ).not.toThrow();
+      },
+    );
+  }
+
+  if (rule?.level && rule.level !== 'STANDARD') {
+    it(`refuses a member below ${rule.level}`, async () => {
+      const state = new StandInState();
+      const before = structuredClone(state.db);
+      const { answer } = await call(root, field, contextOf(state, CALLER), {});
+      expectRefused(answer, name);
+      expect(state.db).toEqual(before);
+      expect(LEVELS).toContain(rule.level);
+    });
+  }
+});
+
+describe('the rules', () => {
+  const state = new StandInState();
+  const db = state.db;
+  const post = contentOf(db, db.members.get(COLLEAGUE)!);
+  const outside = contentOf(db, db.members.get(OUTSIDER)!);
+  const deletePost = anyOf(
+    authorOf(contentByUrn()),
+    approverOf(contentByUrn()),
+    levelFor('COMPANY_ADMIN', contentByUrn()),
+  );
+  const codeOf = (rule: Rule<unknown>, memberKey: string, args: Args) => {
+    try {
+      rule.check(contextOf(state, memberKey), db.members.get(memberKey)!, args);
+      return 'passes';
+    } catch (error) {
+      return (error as { extensions?: { code?: string } }).extensions?.code;
+    }
+  };
+
+  it.each([
+    ['the author', COLLEAGUE, post.urn, 'passes'],
+    ['the approver', 'm-quenza-vip', post.urn, 'passes'],
+    ['a company administrator', 'm-quenza-admin', post.urn, 'passes'],
+    ['a root user', 'm-quenza-root', post.urn, 'passes'],
+    ['a standard member', CALLER, post.urn, 'FORBIDDEN'],
+    ['a team administrator', 'm-quenza-teamadmin', post.urn, 'FORBIDDEN'],
+    ["another company's administrator", 'm-halvern-alex', post.urn, 'FORBIDDEN'],
+    ['a company administrator, on another company', 'm-quenza-admin', outside.urn, 'FORBIDDEN'],
+    ['anyone, on nothing', 'm-quenza-admin', 'urn:qz:member-post:none', 'NOT_FOUND'],
+  ])('author, approver or company administrator: %s', (_, memberKey, urn, expected) => {
+    expect(codeOf(deletePost, memberKey, { urn })).toBe(expected);
+  });
+
+  it.each([
+    ['a colleague', CALLER, post.urn, 'passes'],
+    ['another company', 'm-halvern-alex', post.urn, 'NOT_FOUND'],
+  ])('a member of the company: %s', (_, memberKey, urn, expected) => {
+    expect(codeOf(inCompany(contentByUrn()), memberKey, { urn })).toBe(expected);
+  });
+
+  it.each([
+    ['ROOT', ['m-quenza-root'], ['m-quenza-admin']],
+    ['COMPANY_ADMIN', ['m-quenza-root', 'm-quenza-admin'], ['m-quenza-teamadmin']],
+    ['TEAM_ADMIN', ['m-quenza-admin', 'm-quenza-teamadmin'], [CALLER, 'm-quenza-vip']],
+  ] as const)('at least %s', (level, pass, fail) => {
+    for (const memberKey of pass) expect(codeOf(atLeast(level), memberKey, {})).toBe('passes');
+    for (const memberKey of fail) expect(codeOf(atLeast(level), memberKey, {})).toBe('FORBIDDEN');
+  });
+
+  it('the member themself', () => {
+    expect(codeOf(self('memberKey'), CALLER, { memberKey: CALLER })).toBe('passes');
+    expect(codeOf(self('memberKey'), CALLER, { memberKey: COLLEAGUE })).toBe('FORBIDDEN');
+  });
+});

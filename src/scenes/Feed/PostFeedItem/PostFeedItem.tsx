@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { t } from '../../../i18n';
+import { QzFeature, useFeature } from '../../../core/features';
+import { Routes } from '../../../core/navigation';
+import { makeStyles } from '../../../core/theme';
+import { QzIcon, SvgIcon } from '../../../ui/icons';
+import { FeedItemActions, FeedItemContent, FeedItemTags } from '../cardKit';
+import type { PostData } from '../fragments';
+import { FeedItemMedia } from '../media';
+import { FeedCardWrapper } from './FeedCardWrapper';
+import { PostFeedItemActionsMenu } from './PostFeedItemActionsMenu';
+import { PostFeedItemHeader } from './PostFeedItemHeader';
+import { PostFeedItemStats, PostFeedItemText, PostScheduledWarning, PostSharedByLine } from './PostPieces';
+
+export interface PostFeedItemProps {
+  post: PostData;
+  detailed?: boolean;
+  onDeleted?: () => void;
+  isPinned?: boolean;
+  isFocused?: boolean;
+}
+
+const useStyles = makeStyles((theme) => ({
+  menu: { position: 'absolute', top: theme.padXs, right: theme.padMd },
+  media: { marginHorizontal: theme.padSm, marginBottom: theme.padSm },
+}));
+
+const doNothing = () => undefined;
+
+/** A company post: who shared it, the header, text, media, tags, counts, actions and the scheduled warning. */
+export const PostFeedItem = memo(function PostFeedItem({
+  post,
+  detailed = false,
+  onDeleted = doNothing,
+  isPinned = false,
+  isFocused = false,
+}: PostFeedItemProps) {
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const hasComments = useFeature(QzFeature.Comments);
+  const hasPostMetrics = useFeature(QzFeature.PostMetrics);
+
+  // The like button and the share button come with the likes and sharing features; their cells stay empty.
+  const actions = [
+    hasComments && {
+      label: t('COMMENT'),
+      icon: <SvgIcon icon={QzIcon.Comment} width={16} height={16} />,
+      onPress: () => navigation.navigate(Routes.FeedItem, { urn: post.urn, withComment: true }),
+    },
+  ];
+
+  return (
+    <FeedCardWrapper>
+      {hasPostMetrics ? <PostSharedByLine post={post} /> : null}
+      <View>
+        <PostFeedItemHeader post={post} isPrivate={!!post.personal} isPinned={isPinned} hasBack={detailed} />
+        <View style={styles.menu}>
+          <PostFeedItemActionsMenu post={post} onDeleted={onDeleted} />
+        </View>
+      </View>
+      <FeedItemContent>
+        <PostFeedItemText post={post} />
+      </FeedItemContent>
+      <View style={styles.media}>
+        <FeedItemMedia post={post} isFocused={isFocused} shouldOpen={detailed} />
+      </View>
+      <FeedItemTags
+        events={post.events}
+        listGroups={post.listGroups}
+        campaigns={post.campaigns}
+        teams={post.teams}
+      />
+      <PostFeedItemStats post={post} hasCommentsFeature={hasComments} />
+      <FeedItemActions actions={actions} />
+      <PostScheduledWarning post={post} />
+    </FeedCardWrapper>
+  );
+});

@@ -1,0 +1,10 @@
+export { CornerRibbon, type CornerRibbonProps } from './CornerRibbon';
+export { ExpandableText, EXPANDABLE_TEXT_LENGTH, fitsUnexpanded } from './ExpandableText';
+export { actionRows, FeedItemActions, type CardAction, type PlainCardAction } from './FeedItemActions';
+export { FeedItemContent } from './FeedItemContent';
+export { FeedItemHeader, type FeedItemHeaderProps, type HeaderMember } from './FeedItemHeader';
+export { FeedItemStatsBar, type FeedItemStatsBarProps } from './FeedItemStatsBar';
+export { FeedItemTags, tagGroupsOf, type FeedItemTagsProps, type TagGroup } from './FeedItemTags';
+export { FeedItemTypography } from './FeedItemTypography';
+export { HtmlRichText } from './HtmlRichText';
+export { useOpenMemberProfile } from './useOpenMemberProfile';
