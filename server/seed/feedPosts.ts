@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
   addContent,
   addShare,
@@ -6,7 +9,7 @@ import {
   type ContentBase,
   type NewContent,
 } from '../store/content';
-import type { Db } from './types';
+import type { Db, FileRecord } from './types';
 
 // Company posts of the Quenza feed, one for each thing the post card draws: mentions, hashtags and links in
 // the text, every kind of first content item, tags, counts, the demo member's scheduled shares, a post the
@@ -52,6 +55,30 @@ function mention(text: string, name: string, value: string): AnnotationSeed {
     startIndex,
     length: name.length,
   };
+}
+
+/** The launch video as an uploaded, processed file, served by the stand-in's file route like any upload. */
+function launchVideo(db: Db): FileRecord {
+  const content = fs.readFileSync(path.join(__dirname, '..', 'media', 'videos', 'launch.webm'));
+  const file: FileRecord = {
+    key: 'f-quenza-launch-video',
+    memberKey: 'm-quenza-admin',
+    companyKey: 'QUENZA',
+    fileName: 'launch.webm',
+    fileSize: content.length,
+    type: 'VIDEO',
+    status: 'AVAILABLE',
+    progress: 100,
+    created: `${DAY}T07:00:00.000Z`,
+    receivedBytes: content.length,
+    content,
+    finalised: true,
+    finalisedAt: null,
+    width: null,
+    height: null,
+  };
+  db.files.set(file.key, file);
+  return file;
 }
 
 type PostFields = Partial<Omit<PostSeed, 'key' | '__typename' | 'urn'>> & { key: string; text: string };
@@ -112,7 +139,7 @@ export function seedFeedPosts(db: Db): void {
         },
       ],
     },
-    8,
+    12,
   );
   for (const memberKey of ['m-quenza-vip', 'm-quenza-alex'])
     addView(db, launch.urn, memberKey, launch.created);
@@ -156,7 +183,7 @@ export function seedFeedPosts(db: Db): void {
         },
       ],
     },
-    9,
+    11,
   );
   // The demo member's own shares of it: two waiting on LinkedIn and Twitter, one through an app.
   for (const [channelName, status] of [
@@ -186,21 +213,7 @@ export function seedFeedPosts(db: Db): void {
         {
           __typename: 'FileReferenceContentType',
           key: 'fc-quenza-video',
-          file: {
-            __typename: 'FileType',
-            key: 'f-quenza-launch-video',
-            created: DAY,
-            type: 'VIDEO',
-            status: 'COMPLETE',
-            progress: 100,
-            url: '/media/videos/launch.webm',
-            preview: {
-              __typename: 'FileVideoPreviewType',
-              dimensions: { width: 1280, height: 720 },
-              q_720: '/media/videos/launch.webm',
-              q_1080: '/media/videos/launch.webm',
-            },
-          },
+          file: launchVideo(db),
         },
       ],
     },
@@ -238,7 +251,7 @@ export function seedFeedPosts(db: Db): void {
         },
       ],
     },
-    11,
+    8,
   );
 
   // Stored rich text is plain text: every bit of this must show as the characters it is.
@@ -252,6 +265,6 @@ export function seedFeedPosts(db: Db): void {
         '<iframe src="javascript:window.__hostile = 3"></iframe> ' +
         '<a href="javascript:window.__hostile = 4">click me</a>',
     },
-    12,
+    9,
   );
 }

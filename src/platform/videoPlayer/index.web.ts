@@ -28,6 +28,10 @@ function VideoPlayerView({ url, testID }: VideoPlayerViewProps) {
 }
 
 interface VideoElement {
+  src: string;
+  loop: boolean;
+  addEventListener(type: 'timeupdate', listener: () => void): void;
+  removeEventListener(type: 'timeupdate', listener: () => void): void;
   muted: boolean;
   paused: boolean;
   currentTime: number;
@@ -53,11 +57,22 @@ function InlineVideoView({
   useEffect(() => {
     const video = element.current;
     if (!video) return;
+    // Set on the element itself: the web view layer drops media attributes it does not know.
+    if (video.src !== new URL(uri, globalThis.location?.href).href) video.src = uri;
+    video.loop = true;
     // Set before playing: a browser plays a video by itself only while it is muted.
     video.muted = muted;
     if (paused) video.pause();
     else video.play().catch(() => undefined);
   }, [paused, muted, uri]);
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !onProgress) return undefined;
+    // Listened to directly: the web view layer passes no media events through.
+    const report = () => onProgress({ currentTime: video.currentTime, seekableDuration: video.duration });
+    video.addEventListener('timeupdate', report);
+    return () => video.removeEventListener('timeupdate', report);
+  }, [onProgress, uri]);
   useImperativeHandle(
     ref,
     () => ({ presentFullscreen: () => void element.current?.requestFullscreen?.().catch(() => undefined) }),

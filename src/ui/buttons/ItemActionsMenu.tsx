@@ -19,6 +19,7 @@ export interface ItemActionsMenuProps {
   onClick?: (id: string) => void;
   iconSize?: number;
   color?: string;
+  testID?: string;
 }
 
 /** Positions of the first cancel and first destructive entry; later marks are ordinary entries. */
@@ -43,6 +44,7 @@ export const ItemActionsMenu = memo(function ItemActionsMenu({
   onClick,
   iconSize = 25,
   color,
+  testID,
 }: ItemActionsMenuProps) {
   const theme = useAppTheme();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -63,7 +65,7 @@ export const ItemActionsMenu = memo(function ItemActionsMenu({
     );
 
   return (
-    <TouchableOpacity accessibilityRole="button" hitSlop={STANDARD_HIT_SLOP} onPress={open}>
+    <TouchableOpacity accessibilityRole="button" hitSlop={STANDARD_HIT_SLOP} onPress={open} testID={testID}>
       <FontGlyph name="dots-three-horizontal" size={iconSize} color={color ?? theme.greyMain} />
     </TouchableOpacity>
   );

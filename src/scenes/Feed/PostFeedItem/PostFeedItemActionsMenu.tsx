@@ -53,5 +53,5 @@ export const PostFeedItemActionsMenu = memo(function PostFeedItemActionsMenu({
     else if (id === REPORT) navigation.navigate(Routes.FeedReportPost, { urn: post.urn });
   };
 
-  return <ItemActionsMenu actions={actions} onClick={onClick} />;
+  return <ItemActionsMenu actions={actions} onClick={onClick} testID="PostFeedItemActionsMenu" />;
 });
