@@ -9,6 +9,7 @@ import {
   addToFeed,
   addView,
   commentsOf,
+  contentBy,
   contentByKey,
   createContentStore,
   feedOf,
@@ -129,6 +130,23 @@ describe('content records', () => {
     ]).toEqual([[], [], [], []]);
     expect(feedOf(db, 'QUENZA').map((e) => e.urn)).toEqual([other.urn]);
     expect(contentByKey(db, post.key)).toBeUndefined();
+  });
+
+  it("lists a member's own records newest first, of the asked kinds", () => {
+    const db = freshDb();
+    const older = memberPost(db, { created: '2025-01-01T00:00:00.000Z' });
+    const newer = memberPost(db, { created: '2025-01-02T00:00:00.000Z' });
+    const comment = addComment(db, older.urn, {
+      authorKey: 'm-quenza-member',
+      text: 'x',
+      created: '2025-01-03T00:00:00.000Z',
+    });
+    addComment(db, older.urn, { authorKey: 'm-quenza-admin', text: 'y' });
+    expect(contentBy(db, 'm-quenza-member').map((i) => i.urn)).toEqual([comment.urn, newer.urn, older.urn]);
+    expect(contentBy(db, 'm-quenza-member', ['MemberPostType']).map((i) => i.urn)).toEqual([
+      newer.urn,
+      older.urn,
+    ]);
   });
 
   it('is part of the resettable state', () => {

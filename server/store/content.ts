@@ -209,6 +209,13 @@ export function contentByKey<K extends ContentKind>(
   return record as ContentRecords[K];
 }
 
+/** What a member wrote, newest first (a profile's activity); with kinds, only those. */
+export function contentBy(db: Db, memberKey: string, kinds?: readonly ContentKind[]): ContentRecord[] {
+  return [...db.content.items.values()]
+    .filter((item) => item.authorKey === memberKey && (!kinds || kinds.includes(item.__typename)))
+    .sort((a, b) => b.created.localeCompare(a.created) || a.urn.localeCompare(b.urn));
+}
+
 function requireTarget(db: Db, urn: string): ContentRecord {
   const target = findContent(db, urn);
   if (!target) throw new Error(`No content ${urn}`);
