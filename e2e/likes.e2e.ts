@@ -31,6 +31,11 @@ test.describe('likes', () => {
   });
 
   test('the likes list opens from the count and pages to the first like', async ({ page }) => {
+    const skips: number[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { operationName?: string; variables?: { skip: number } } | null;
+      if (body?.operationName === 'Likes') skips.push(body.variables!.skip);
+    });
     await signInThroughTheApp(page);
     await welcome(page).getByText('45 likes').click();
     await expect(visibleText(page, 'Likes')).toBeVisible();
@@ -40,10 +45,14 @@ test.describe('likes', () => {
     await expect(list.getByText('Avery Admin')).toHaveCount(0);
     await expect
       .poll(async () => {
-        await list.getByText('Colleague', { exact: true }).last().scrollIntoViewIfNeeded();
-        return list.getByText('Avery Admin').count();
+        await list.hover();
+        await page.mouse.wheel(0, 10_000);
+        return list.getByText('Avery Admin').isVisible();
       })
-      .toBe(1);
-    await expect(list.getByText('Colleague', { exact: true })).toHaveCount(40);
+      .toBe(true);
+    // Once more at the end: nothing more is asked.
+    await page.mouse.wheel(0, 10_000);
+    await expect(list.getByText('Avery Admin')).toBeVisible();
+    expect(skips).toEqual([0, 20, 40]);
   });
 });
