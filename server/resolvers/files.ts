@@ -30,6 +30,12 @@ function fileUrl(ctx: GraphQLContext, file: FileRecord): string {
   return signedFileUrl(ctx.app, file.key);
 }
 
+/** Where the file can be fetched: a seed file from the stand-in's own media, an upload through its signed link. */
+function addressOf(ctx: GraphQLContext, file: FileRecord): string | null {
+  if (file.mediaPath) return `${ctx.app.baseUrl}${file.mediaPath}`;
+  return file.content ? fileUrl(ctx, file) : null;
+}
+
 /** The stand-in serves the original at every size; the arguments only show in the address. */
 function thumbnailUrl(base: string, args: ThumbnailArgs): string {
   const url = new URL(base);
@@ -42,7 +48,7 @@ function thumbnailUrl(base: string, args: ThumbnailArgs): string {
 /** The preview's own object; its `__typename` picks the union member. */
 function previewOf(ctx: GraphQLContext, file: FileRecord) {
   if (file.receivedBytes === null) return null;
-  const url = file.content ? fileUrl(ctx, file) : null;
+  const url = addressOf(ctx, file);
   switch (file.type) {
     case 'IMAGE':
       return {
@@ -125,7 +131,7 @@ export const fileResolvers = {
   FileType: {
     status: (file: FileRecord, _: unknown, ctx: GraphQLContext) => settle(ctx, file).status,
     progress: (file: FileRecord, _: unknown, ctx: GraphQLContext) => settle(ctx, file).progress,
-    url: (file: FileRecord, _: unknown, ctx: GraphQLContext) => (file.content ? fileUrl(ctx, file) : null),
+    url: (file: FileRecord, _: unknown, ctx: GraphQLContext) => addressOf(ctx, file),
     preview: (file: FileRecord, _: unknown, ctx: GraphQLContext) => previewOf(ctx, settle(ctx, file)),
   },
   FileImagePreviewType: {

@@ -1,5 +1,7 @@
 import { companyResolvers } from './company';
+import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
+import { feedResolvers } from './feed';
 import { fileResolvers } from './files';
 import { likeResolvers } from './likes';
 import { mentionResolvers } from './mentions';
@@ -21,6 +23,8 @@ export const resolvers = [
   fileResolvers,
   pickerResolvers,
   systemNoticeResolvers,
+  contentResolvers,
+  feedResolvers,
   postResolvers,
   likeResolvers,
   mentionResolvers,

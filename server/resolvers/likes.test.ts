@@ -79,10 +79,20 @@ describe('likes on the stand-in', () => {
   it('refuses to like, unlike or list what the member cannot see', async () => {
     const app = standIn();
     const db = app.state.db;
-    const salesOnly = addContent(db, 'PostType', { companyKey: 'QUENZA', authorKey: null, text: 'Sales' });
+    const salesOnly = addContent(db, 'MemberPostType', {
+      companyKey: 'QUENZA',
+      authorKey: 'm-quenza-vip',
+      text: 'Sales',
+      attachments: [],
+    });
     addToFeed(db, salesOnly.urn, { audience: { teamKeys: ['t-quenza-sales'], listGroups: [] } });
     const comment = addComment(db, salesOnly.urn, { authorKey: 'm-quenza-vip', text: 'Nice' });
-    const elsewhere = addContent(db, 'PostType', { companyKey: 'HALVERN', authorKey: null, text: 'Other' });
+    const elsewhere = addContent(db, 'MemberPostType', {
+      companyKey: 'HALVERN',
+      authorKey: null,
+      text: 'Other',
+      attachments: [],
+    });
 
     // The admin is in no sales team; the member is.
     const admin = as(app, 'm-quenza-admin');

@@ -1,15 +1,7 @@
 import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
 import type { MemberRecord } from '../seed/types';
-import {
-  addLike,
-  findContent,
-  hasLiked,
-  inAudience,
-  likesOf,
-  removeLike,
-  type ContentRecord,
-  type LikeRecord,
-} from '../store/content';
+import { addLike, findContent, inAudience, likesOf, removeLike, type ContentRecord } from '../store/content';
+import { memberOf } from './content';
 import { dbOf, type GraphQLContext } from './context';
 import { badInput, notFound } from './errors';
 import { contentByUrn } from './lookups';
@@ -17,7 +9,6 @@ import { allow, inCompany } from './rules';
 
 const DEFAULT_PAGE = 20;
 const MAX_PAGE = 100;
-const RECENT_LIKES = 3;
 
 /**
  * Whether the member may see the content: it is of their company and, when it is in the feed, meant for
@@ -43,16 +34,6 @@ const seenTarget = inCompany(contentByUrn('targetUrn'));
 function visible(ctx: GraphQLContext, me: MemberRecord, target: ContentRecord): ContentRecord {
   if (!canSee(ctx, me, target)) throw notFound('Item');
   return target;
-}
-
-/** What a `likes: LikesSummaryType!` field answers for content, as the signed-in member sees it. */
-export function likesSummaryOf(ctx: GraphQLContext, urn: string) {
-  const likes = likesOf(dbOf(ctx), urn);
-  return {
-    total: likes.length,
-    viewerHasLiked: hasLiked(dbOf(ctx), urn, ctx.session.memberKey),
-    recent: likes.slice(-RECENT_LIKES).reverse(),
-  };
 }
 
 interface PageArgs {
@@ -82,7 +63,12 @@ export const likeResolvers = {
         if (limit > MAX_PAGE) throw badInput(`limit must be at most ${MAX_PAGE}`);
         const { urn } = visible(ctx, me, target);
         const latestFirst = [...likesOf(dbOf(ctx), urn)].reverse();
-        return { count: latestFirst.length, results: latestFirst.slice(skip, skip + limit) };
+        const results = latestFirst.slice(skip, skip + limit).map((like) => ({
+          key: like.key,
+          created: like.created,
+          member: memberOf(dbOf(ctx), like.memberKey),
+        }));
+        return { count: latestFirst.length, results };
       },
     ),
   },
@@ -94,9 +80,5 @@ export const likeResolvers = {
       seenTarget,
       ({ ctx, me, target }) => removeLike(dbOf(ctx), visible(ctx, me, target).urn, me.key) ?? null,
     ),
-  },
-  LikeType: {
-    member: (like: LikeRecord, _: unknown, ctx: GraphQLContext) =>
-      dbOf(ctx).members.get(like.memberKey) ?? null,
   },
 };

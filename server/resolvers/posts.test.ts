@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { graphql, type GraphQLSchema } from 'graphql';
+import { graphql, print, type GraphQLSchema } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
 import type { StandIn } from '../context';
@@ -8,6 +8,7 @@ import { StandInState } from '../state';
 import { contentByKey, feedOf } from '../store/content';
 import type { GraphQLContext } from './context';
 import { resolvers } from './index';
+import { DeletePostGQL } from '../../src/scenes/Feed/PostFeedItem/PostFeedItem.gql';
 
 let schema: GraphQLSchema;
 beforeAll(() => {
@@ -19,7 +20,8 @@ function contextOf(memberKey: string, state = new StandInState()): GraphQLContex
   return { app, session: { memberKey, companyKey: 'QUENZA', personId: 'p', permissions: [], tokenId: 't' } };
 }
 
-const DELETE = `mutation ($key: String!) { deletePost(key: $key) { key } }`;
+// The app's own document: the deleted post answers in the whole card selection.
+const DELETE = print(DeletePostGQL);
 
 async function deletePost(ctx: GraphQLContext, key: string) {
   return graphql({ schema, source: DELETE, variableValues: { key }, contextValue: ctx }) as Promise<{
@@ -28,15 +30,15 @@ async function deletePost(ctx: GraphQLContext, key: string) {
   }>;
 }
 
-// p-quenza-launch: written by the company administrator, approved by the team administrator.
-// p-quenza-video: approved by the main demo member.
+// p-quenza-spring: written by the company administrator, approved by the team administrator.
+// p-quenza-clip: approved by the main demo member.
 describe('deletePost', () => {
   it.each([
-    ['its author', 'm-quenza-admin', 'p-quenza-launch'],
-    ['its approver', 'm-quenza-teamadmin', 'p-quenza-launch'],
-    ['a company administrator', 'm-quenza-admin', 'p-quenza-link'],
-    ['a root user', 'm-quenza-root', 'p-quenza-launch'],
-    ['the demo member, its approver', 'm-quenza-member', 'p-quenza-video'],
+    ['its author', 'm-quenza-admin', 'p-quenza-spring'],
+    ['its approver', 'm-quenza-teamadmin', 'p-quenza-spring'],
+    ['a company administrator', 'm-quenza-admin', 'p-quenza-guide'],
+    ['a root user', 'm-quenza-root', 'p-quenza-spring'],
+    ['the demo member, its approver', 'm-quenza-member', 'p-quenza-clip'],
   ])('lets %s delete the post, which leaves the feed with its shares', async (_name, memberKey, key) => {
     const ctx = contextOf(memberKey);
     const { db } = ctx.app.state;
@@ -53,10 +55,10 @@ describe('deletePost', () => {
     [
       'a standard member who neither wrote nor approved it',
       'm-quenza-member',
-      'p-quenza-launch',
+      'p-quenza-spring',
       'FORBIDDEN',
     ],
-    ['a team administrator of another post', 'm-quenza-teamadmin', 'p-quenza-link', 'FORBIDDEN'],
+    ['a team administrator of another post', 'm-quenza-teamadmin', 'p-quenza-guide', 'FORBIDDEN'],
     ['anyone, for a post that is not there', 'm-quenza-admin', 'p-nothing', 'NOT_FOUND'],
   ])('refuses %s, and keeps the post', async (_name, memberKey, key, code) => {
     const ctx = contextOf(memberKey);
@@ -67,8 +69,8 @@ describe('deletePost', () => {
 
   it('refuses a member of another company', async () => {
     const ctx = contextOf('m-halvern-member');
-    const answer = await deletePost(ctx, 'p-quenza-launch');
+    const answer = await deletePost(ctx, 'p-quenza-spring');
     expect(answer.errors?.[0]?.extensions?.code).toMatch(/FORBIDDEN|NOT_FOUND/);
-    expect(contentByKey(ctx.app.state.db, 'p-quenza-launch', 'PostType')).toBeDefined();
+    expect(contentByKey(ctx.app.state.db, 'p-quenza-spring', 'PostType')).toBeDefined();
   });
 });

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import type { StandIn } from '../context';
@@ -148,6 +150,10 @@ export function fileRoutes(router: Router, app: StandIn): void {
   });
 
   router.add('GET', '/media/:kind/:name', ({ res, params }) => {
+    if (params.kind === 'videos') {
+      sendSeedVideo(res, params.name!);
+      return;
+    }
     const background = PLACEHOLDER_COLOURS[params.kind!];
     const name = params.name!;
     if (!background || !name.endsWith('.svg')) throw refuse(404, 'No such picture');
@@ -155,4 +161,21 @@ export function fileRoutes(router: Router, app: StandIn): void {
     res.writeHead(200, { 'content-type': 'image/svg+xml', 'content-security-policy': "default-src 'none'" });
     res.end(placeholderSvg(label, background));
   });
+}
+
+// The seed's videos are files of their own; only these names are ever read.
+const SEED_VIDEOS = path.join(__dirname, '..', 'media', 'videos');
+const SEED_VIDEO_NAME = /^[a-z0-9-]+\.webm$/;
+
+function sendSeedVideo(res: ServerResponse, name: string): void {
+  const file = path.join(SEED_VIDEOS, name);
+  if (!SEED_VIDEO_NAME.test(name) || !fs.existsSync(file)) throw refuse(404, 'No such video');
+  const content = fs.readFileSync(file);
+  res.writeHead(200, {
+    'content-type': 'video/webm',
+    'content-length': String(content.length),
+    'accept-ranges': 'none',
+    'x-content-type-options': 'nosniff',
+  });
+  res.end(content);
 }

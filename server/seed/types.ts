@@ -191,6 +191,8 @@ export interface FileRecord {
   receivedBytes: number | null;
   /** Kept only for small files, so the stand-in can serve them back. */
   content: Buffer | null;
+  /** A seed file served from the stand-in's own media (`/media/videos/...`) instead of an upload's bytes. */
+  mediaPath?: string;
   finalised: boolean;
   /** When it was finalised (ms since the epoch): a video is processed from then on. */
   finalisedAt: number | null;

@@ -29,8 +29,17 @@ function modal(name: Routes, title: TxKeyPath, { titleCase = false, closeAtLeft 
 }
 
 export const feedMainScreens: FeedScreen[] = [
-  // The title is the feed's own header title element.
-  { name: Routes.FeedList, component: FeedList, options: () => ({ title: '', animation: 'none' }) },
+  {
+    name: Routes.FeedList,
+    component: FeedList,
+    options: () => ({
+      // The title is the feed's own header title element.
+      title: '',
+      animation: 'none',
+      // In a browser the card would grow with the list instead of letting the list scroll.
+      cardStyle: { flex: 1, backgroundColor: 'white' },
+    }),
+  },
   { name: Routes.FeedItem, options: () => ({ headerShown: false }) },
 ];
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { QzFeature, useFeature } from '../../../core/features';
+import { QzFeature } from '../../../core/features';
 import { makeStyles } from '../../../core/theme';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
-import { FeedItemActions, FeedItemContent, FeedItemTags } from '../cardKit';
+import { FeedItemActions, FeedItemContent, FeedItemTags, useCachedFeature } from '../cardKit';
 import type { PostData } from '../fragments';
 import { FeedItemLikeButton, useOpenFeedItemComments } from '../likes';
 import { FeedItemMedia } from '../media';
@@ -39,8 +39,8 @@ export const PostFeedItem = memo(function PostFeedItem({
 }: PostFeedItemProps) {
   const styles = useStyles();
   const openComments = useOpenFeedItemComments();
-  const hasComments = useFeature(QzFeature.Comments);
-  const hasPostMetrics = useFeature(QzFeature.PostMetrics);
+  const hasComments = useCachedFeature(QzFeature.Comments);
+  const hasPostMetrics = useCachedFeature(QzFeature.PostMetrics);
 
   // The share button comes with the sharing feature; its cell stays empty until then.
   const actions = [

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 
 import { t } from '../../../i18n';
-import { useDateFormats } from '../../../core/services';
+import { useMe } from '../../../core/member';
+import { dateFormatsOf } from '../../../core/services';
 import { FeedItemHeader, FeedItemTypography } from '../cardKit';
 import type { PostData } from '../fragments';
 import dayjs from 'dayjs';
@@ -31,7 +32,14 @@ export const PostFeedItemHeader = memo(function PostFeedItemHeader({
   isPinned = false,
   isPrivate = false,
 }: PostFeedItemHeaderProps) {
-  const { dateTimeFormat } = useDateFormats();
+  // From the cached member: a header asks on every render and must send nothing of its own.
+  const me = useMe({ cacheOnly: true });
+  const dateFormat = me?.dateFormat;
+  const timeFormat = me?.timeFormat;
+  const { dateTimeFormat } = useMemo(
+    () => dateFormatsOf(me ? { dateFormat, timeFormat } : null),
+    [me, dateFormat, timeFormat],
+  );
   const author = post.author;
   const suggester = post.memberSuggestedPost?.author;
   const { isContentSource, suggestedByOther } = useMemo(

@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { QzFeature, useFeature } from '../../../core/features';
+import { QzFeature } from '../../../core/features';
 import { Routes } from '../../../core/navigation';
 import { qzPluralize } from '../../../core/services';
 import { getMembershipKey, type SessionState } from '../../../core/session';
 import { makeStyles } from '../../../core/theme';
-import { FeedItemStatsBar } from '../cardKit';
+import { FeedItemStatsBar, useCachedFeature } from '../cardKit';
 import type { PostData } from '../fragments';
 import { FeedItemLikesCount } from '../likes';
 import { StoredRichTextView, type StoredAnnotation } from '../richText';
@@ -76,7 +76,7 @@ export const PostFeedItemStats = memo(function PostFeedItemStats({
   post: PostData;
   hasCommentsFeature: boolean;
 }) {
-  const hasPostMetrics = useFeature(QzFeature.PostMetrics);
+  const hasPostMetrics = useCachedFeature(QzFeature.PostMetrics);
   const views = post.metrics?.views ?? 0;
   const leftNodes = [];
   if (hasCommentsFeature && post.likes.total !== 0) {

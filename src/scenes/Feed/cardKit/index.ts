@@ -8,3 +8,4 @@ export { FeedItemTags, tagGroupsOf, type FeedItemTagsProps, type TagGroup } from
 export { FeedItemTypography } from './FeedItemTypography';
 export { HtmlRichText } from './HtmlRichText';
 export { useOpenMemberProfile } from './useOpenMemberProfile';
+export { useCachedFeature } from './useCachedFeature';
