@@ -162,9 +162,10 @@ describe('FeedList', () => {
 
   describe('rows with a card', () => {
     beforeEach(() => {
-      feedCards.MemberPostType = ({ node, onDeleted }) => (
+      feedCards.MemberPostType = ({ node, onDeleted, isFocused }) => (
         <>
           <Text>{node.text}</Text>
+          {isFocused ? <Text>{`${node.key} on screen`}</Text> : null}
           <Text accessibilityRole="button" onPress={onDeleted}>{`Delete ${node.key}`}</Text>
         </>
       );
@@ -219,6 +220,19 @@ describe('FeedList', () => {
       await waitFor(() => expect(list.rowUrns()).toEqual(['urn:qz:p1', 'urn:qz:p3']));
       expect(totalCount(list)).toBe(39);
       expect(list.feedRequests()).toHaveLength(1);
+    });
+
+    it('tells the cards of the rows on screen that they are', async () => {
+      const list = await renderFeedList({ feed: () => feedConnection(twice()) });
+      await waitFor(() => expect(list.rowUrns()).toHaveLength(4));
+      await act(async () =>
+        screen.getByTestId('FeedList').props.onViewableItemsChanged({
+          viewableItems: [{ key: 'urn:qz:p1' }, { key: 'urn:qz:p2#c-again' }],
+        }),
+      );
+      expect(await screen.findByText('p1 on screen')).toBeOnTheScreen();
+      expect(screen.getAllByText('p2 on screen')).toHaveLength(1);
+      expect(screen.queryByText('p3 on screen')).toBeNull();
     });
 
     it('opens nothing while the item screen is not there', async () => {
