@@ -12,9 +12,9 @@ const names = (screens: ReactNode) =>
 describe('FeedNavigation', () => {
   const Stack = createStackNavigator<AppStackParamList>();
 
-  it('registers only the screens there are: the list, and no blank item or side screen', () => {
+  it('registers only the screens there are: the list and the likes, and no blank item or side screen', () => {
     expect(names(FeedNavigation.generateMain({ Stack }))).toEqual(['FeedList']);
-    expect(names(FeedNavigation.generateModal({ Stack }))).toEqual([]);
+    expect(names(FeedNavigation.generateModal({ Stack }))).toEqual(['FeedLikes']);
   });
 
   it.each([

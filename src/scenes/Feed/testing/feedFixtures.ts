@@ -1,7 +1,7 @@
 // Feed answers for tests: items of every kind, filled out to the feed's whole selection. Only tests import this.
 import { completeFragment } from '../../../testing/completeResult';
 import { FeedGQL } from '../FeedList/FeedListScene.gql';
-import type { FeedConnection, FeedEdge, FeedEdgeNode, FeedItemNode } from '../fragments/types';
+import type { FeedConnection, FeedEdge, FeedEdgeNode, FeedItemNode, PostData } from '../fragments/types';
 
 const emptyLikes = { __typename: 'LikesSummaryType', total: 0, viewerHasLiked: false, recent: [] };
 const emptyComments = { __typename: 'CommentSummaryType', totalComments: 0, summary: [] };
@@ -50,4 +50,23 @@ export function memberPostEdges(from: number, to: number): FeedEdge[] {
   for (let index = from; index <= to; index += 1)
     edges.push(feedEdge(feedNode('MemberPostType', `p${index}`)));
   return edges;
+}
+
+/** The company post "post1", with nothing shared, viewed or scheduled, and the given fields. */
+export function companyPost(fields: Record<string, unknown> = {}): PostData {
+  return feedNode('PostType', 'post1', {
+    annotations: [],
+    start: '2026-12-01T09:30:00.000Z',
+    author: null,
+    approver: null,
+    memberSuggestedPost: null,
+    content: [],
+    shares: { __typename: 'PostSharesType', count: 0, results: [] },
+    metrics: { __typename: 'PostMetricsType', views: 0, shares: 0 },
+    viewer: { __typename: 'PostViewerType', hasShared: false, shares: [] },
+    personal: false,
+    events: [],
+    campaigns: [],
+    ...fields,
+  }) as PostData;
 }
