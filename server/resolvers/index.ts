@@ -1,5 +1,7 @@
 import { companyResolvers } from './company';
+import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
+import { feedResolvers } from './feed';
 import { fileResolvers } from './files';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
@@ -19,5 +21,7 @@ export const resolvers = [
   fileResolvers,
   pickerResolvers,
   systemNoticeResolvers,
+  contentResolvers,
+  feedResolvers,
   setupResolvers,
 ];
