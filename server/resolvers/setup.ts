@@ -66,11 +66,7 @@ function withoutRequest(me: MemberRecord, teamKey: string): void {
 }
 
 function offeredTo(ctx: GraphQLContext, me: MemberRecord): ListGroupRecord[] {
-  return [...dbOf(ctx).listGroups.values()].filter(
-    (g) =>
-      g.companyKey === me.companyKey &&
-      (!g.teamKeys || g.teamKeys.some((key) => me.teams.some((t) => t.teamKey === key))),
-  );
+  return [...dbOf(ctx).listGroups.values()].filter((g) => g.companyKey === me.companyKey);
 }
 
 function required(value: string, field: string): string {

@@ -35,17 +35,8 @@ const KESTREL_TEAMS = [
 ];
 
 function seedQuenza(db: Db): void {
-  // Leadership takes requests; Marketing members are offered one more list group.
+  // Leadership takes requests.
   db.teams.get('t-quenza-leadership')!.joinByRequest = true;
-  addListGroup(db, {
-    key: 'lg-quenza-campaigns',
-    companyKey: 'QUENZA',
-    created: SEED_DATE,
-    name: 'Campaigns',
-    description: 'Campaigns you help with',
-    items: items('lg-quenza-campaigns', ['Spring Launch', 'Autumn Fair']),
-    teamKeys: ['t-quenza-marketing'],
-  });
 }
 
 function seedSolo(db: Db): void {

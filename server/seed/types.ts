@@ -172,8 +172,6 @@ export interface ListGroupRecord {
   description: string | null;
   /** A mandatory item stays as the member has it: the member cannot tick or untick it. */
   items: { key: string; value: string; isMandatory?: boolean }[];
-  /** Offered only to members of one of these teams; to everyone when absent. */
-  teamKeys?: string[];
 }
 
 export interface DeviceRecord {
