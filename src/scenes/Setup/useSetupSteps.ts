@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { MemberFlag } from '../../app';
+import { MemberFlag } from '../../app/navigation/app/MemberFlag';
 import { QzFeature, useFeature } from '../../core/features';
 import { useGqlMutation } from '../../core/graphql';
 import { useMe } from '../../core/member';

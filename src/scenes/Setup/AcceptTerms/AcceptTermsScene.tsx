@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHomeRoute } from '../../../app';
+import { useHomeRoute } from '../../../app/navigation/app/useHomeRoute';
 import { useGqlMutation } from '../../../core/graphql';
 import { useSettings } from '../../../core/member';
 import { makeStyles } from '../../../core/theme';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { useHomeRoute } from '../../../app';
+import { useHomeRoute } from '../../../app/navigation/app/useHomeRoute';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { SetupStepContainer } from '../components/SetupStepContainer';
