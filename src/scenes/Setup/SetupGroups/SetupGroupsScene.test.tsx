@@ -9,6 +9,14 @@ const OFFICE = listGroup('office', 'Office', ['London', 'Berlin', 'Head Office']
 const ROLE = listGroup('role', 'Role', ['Nurse', 'Doctor']);
 const EMPTY = listGroup('empty', 'Interests', []);
 
+/** The member's Office selection holding one item. */
+const officeHolding = (value: string) => ({
+  __typename: 'ListGroupSelectionType',
+  key: 'office',
+  name: 'Office',
+  items: [{ __typename: 'ListGroupItemType', key: `office-${value}`, value }],
+});
+
 function groupsWorld(mandatory: string[] = []) {
   const world = setupWorld({
     listGroups: [OFFICE, ROLE, EMPTY],
@@ -16,14 +24,7 @@ function groupsWorld(mandatory: string[] = []) {
   });
   world.me = {
     ...world.me,
-    listGroups: [
-      {
-        __typename: 'ListGroupSelectionType',
-        key: 'office',
-        name: 'Office',
-        items: [{ __typename: 'ListGroupItemType', key: 'office-Head Office', value: 'Head Office' }],
-      },
-    ],
+    listGroups: [officeHolding('Head Office')],
   };
   world.answers.updateMemberListGroups = () => world.me;
   world.answers.addMemberFlag = () => ({
@@ -88,14 +89,7 @@ describe('the groups step', () => {
     // A later answer holds other items: what the member ticked stays.
     world.me = {
       ...world.me,
-      listGroups: [
-        {
-          __typename: 'ListGroupSelectionType',
-          key: 'office',
-          name: 'Office',
-          items: [{ __typename: 'ListGroupItemType', key: 'office-Berlin', value: 'Berlin' }],
-        },
-      ],
+      listGroups: [officeHolding('Berlin')],
     };
     await act(async () => {
       await client.query({ query: MeGQL, fetchPolicy: 'network-only' });
