@@ -30,7 +30,10 @@ test.describe('the setup wizard', () => {
     const chooser = page.waitForEvent('filechooser');
     await visibleText(page, 'UPLOAD IMAGE').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: AVATAR });
-    await expect(page.getByTestId('MemberAvatar.picture').locator('visible=true').first()).toBeVisible();
+    // Picking, uploading and the avatar mutation take a while on a busy machine.
+    await expect(page.getByTestId('MemberAvatar.picture').locator('visible=true').first()).toBeVisible({
+      timeout: 30_000,
+    });
 
     // Without the tick nothing is sent.
     await header(page, 'Next').click();

@@ -151,10 +151,10 @@ export const setupResolvers = {
         name: required(args.name, 'name'),
         family: required(args.family, 'family'),
         title: required(args.title, 'title'),
-        defaultCountry: required(args.country, 'country'),
-        timeZone: required(args.timeZone, 'timeZone'),
-        dateFormat: required(args.dateFormat, 'dateFormat'),
-        timeFormat: required(args.timeFormat, 'timeFormat'),
+        defaultCountry: args.country,
+        timeZone: args.timeZone,
+        dateFormat: args.dateFormat,
+        timeFormat: args.timeFormat,
       };
       Object.assign(me, changes);
       if (args.language) me.language = args.language;
