@@ -13,6 +13,7 @@ import { createStore } from 'redux';
 import type { AppStackParamList } from '../../../core/navigation';
 import { meFixture, settingsFixture } from '../../../testing/fixtures';
 import { scriptedClient, type SeenOperation } from '../../../testing/scriptedApollo';
+import { AcceptTermsScene } from '../AcceptTerms/AcceptTermsScene';
 import { SetupNavigation } from '../SetupNavigation';
 
 type Data = Record<string, unknown>;
@@ -148,6 +149,7 @@ export function renderSetup(initialRoute: keyof AppStackParamList, world: SetupW
           <NavigationContainer>
             <Stack.Navigator initialRouteName={initialRoute}>
               {SetupNavigation.generateMain({ Stack })}
+              <Stack.Screen name="AcceptTerms" component={AcceptTermsScene} />
               <Stack.Screen name="FeedList" component={() => <Text>screen FeedList</Text>} />
             </Stack.Navigator>
           </NavigationContainer>
