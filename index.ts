@@ -10,13 +10,19 @@ import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
 import { FeedNavigation } from './src/scenes/Feed';
 import { LoginNavigator } from './src/scenes/Login';
+import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
 import { PickersNavigation } from './src/ui/pickers';
 
 // Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
 // the root component is registered.
 registerShellExtensions({
   LoginNavigator,
-  routeGroups: { [RouteGroup.Feed]: FeedNavigation, [RouteGroup.Pickers]: PickersNavigation },
+  AcceptTerms: AcceptTermsScene,
+  routeGroups: {
+    [RouteGroup.Feed]: FeedNavigation,
+    [RouteGroup.Pickers]: PickersNavigation,
+    [RouteGroup.Setup]: SetupNavigation,
+  },
 });
 
 if (Platform.OS === 'ios') enableScreens(true);

@@ -9,6 +9,7 @@ import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
+import { setupResolvers } from './setup';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -28,4 +29,5 @@ export const resolvers = [
   postResolvers,
   likeResolvers,
   mentionResolvers,
+  setupResolvers,
 ];

@@ -7,6 +7,7 @@ import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
+import { seedSetup } from './setup';
 import { seedTeams } from './teams';
 import type { Db } from './types';
 
@@ -23,6 +24,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedMembers,
   seedNotifications,
   seedPickers,
+  seedSetup,
   seedFeed,
   seedFeedPosts,
   seedLikes,
