@@ -5,6 +5,7 @@ import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
+import { seedSettings } from './settings';
 import { seedTeams } from './teams';
 import type { Db } from './types';
 
@@ -22,6 +23,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedNotifications,
   seedPickers,
   seedFeed,
+  seedSettings,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
