@@ -9,13 +9,14 @@ import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
 import { LoginNavigator } from './src/scenes/Login';
+import { SettingsNavigation } from './src/scenes/Settings';
 import { PickersNavigation } from './src/ui/pickers';
 
 // Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
 // the root component is registered.
 registerShellExtensions({
   LoginNavigator,
-  routeGroups: { [RouteGroup.Pickers]: PickersNavigation },
+  routeGroups: { [RouteGroup.Pickers]: PickersNavigation, [RouteGroup.Settings]: SettingsNavigation },
 });
 
 if (Platform.OS === 'ios') enableScreens(true);
