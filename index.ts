@@ -8,6 +8,7 @@ import App from './src/app/App';
 import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
+import { FeedNavigation } from './src/scenes/Feed';
 import { LoginNavigator } from './src/scenes/Login';
 import { SettingsNavigation } from './src/scenes/Settings';
 import { PickersNavigation } from './src/ui/pickers';
@@ -16,7 +17,11 @@ import { PickersNavigation } from './src/ui/pickers';
 // the root component is registered.
 registerShellExtensions({
   LoginNavigator,
-  routeGroups: { [RouteGroup.Pickers]: PickersNavigation, [RouteGroup.Settings]: SettingsNavigation },
+  routeGroups: {
+    [RouteGroup.Feed]: FeedNavigation,
+    [RouteGroup.Settings]: SettingsNavigation,
+    [RouteGroup.Pickers]: PickersNavigation,
+  },
 });
 
 if (Platform.OS === 'ios') enableScreens(true);

@@ -6,6 +6,7 @@ import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
 import { seedSettings } from './settings';
+import { seedSetup } from './setup';
 import { seedTeams } from './teams';
 import type { Db } from './types';
 
@@ -22,6 +23,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedMembers,
   seedNotifications,
   seedPickers,
+  seedSetup,
   seedFeed,
   seedSettings,
 ];
