@@ -26,6 +26,20 @@ const settingsSaved = (page: Page, operation: string) =>
   );
 
 test.describe('settings', () => {
+  test('the member edits the profile and sees it after a reload', async ({ page }) => {
+    await signInThroughTheApp(page);
+    await openSettings(page);
+    await visibleText(page, 'Profile settings').click();
+    const jobTitle = page.getByLabel('Job Title', { exact: true }).locator('visible=true');
+    await expect(jobTitle).toHaveValue('Account Manager');
+    const saved = settingsSaved(page, 'updateMemberProfile');
+    await jobTitle.fill('Head of Stories');
+    await saved;
+    await page.reload();
+    await openSettings(page);
+    await expect(visibleText(page, 'Head of Stories')).toBeVisible();
+  });
+
   test('the member switches the language to Spanish and the app speaks Spanish at once', async ({ page }) => {
     await signInThroughTheApp(page);
     await openSettings(page);

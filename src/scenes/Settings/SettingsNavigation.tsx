@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t, type TxKeyPath } from '../../i18n';
 import { SettingsMyProfileChangePasswordScene } from './ChangePassword/SettingsMyProfileChangePasswordScene';
+import { SettingsMyProfileDetailsScene } from './ProfileDetails/SettingsMyProfileDetailsScene';
 import { LanguagesScene } from './Languages/LanguagesScene';
 import { SettingsAdvancedScene } from './SettingsAdvanced/SettingsAdvancedScene';
 import { SettingsScene } from './SettingsPage/SettingsScene';
@@ -17,6 +18,7 @@ interface SettingsScreen {
 }
 
 const mainScreens: readonly SettingsScreen[] = [
+  { name: Routes.SettingsProfile, component: SettingsMyProfileDetailsScene, title: 'TITLE_MY_PROFILE' },
   { name: Routes.Settings, component: SettingsScene, title: 'TITLE_SETTINGS', noAnimation: true },
   { name: Routes.Languages, component: LanguagesScene, title: 'LANGUAGE' },
   { name: Routes.SwitchCompany, component: SwitchCompanyScene, title: 'TITLE_SWITCH_COMPANY' },

@@ -97,6 +97,7 @@ export function NotificationSettingsForm({
             <ThemedSwitch
               accessibilityLabel={item.text ?? item.topic}
               disabled={!enabled}
+              accessibilityState={{ disabled: !enabled }}
               value={enabled && !optOut.includes(item.topic)}
               onValueChange={() =>
                 change({ ...values, [FIELDS[section.key].optOut]: toggleTopic(optOut, item.topic) })

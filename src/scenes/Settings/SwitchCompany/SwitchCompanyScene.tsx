@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { UserCompaniesGQL, type UserCompanyData } from '../../../app';
+import { UserCompaniesGQL, type UserCompanyData } from '../../../app/navigation/drawer/UserCompanies.gql';
 import { CachePersistorRegistry, useGqlQuery } from '../../../core/graphql';
 import { useSwitchCompany } from '../../../core/logout';
 import { Routes } from '../../../core/navigation';
