@@ -60,13 +60,14 @@ test.describe('settings', () => {
     await visibleText(page, /Quenza/).click();
     await visibleField(page, 'Password').fill('Alex-pass-1');
     await visibleText(page, 'LOGIN').click();
-    await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
+    await expect(page.getByTestId('FeedItemRow-urn:qz:post:p-quenza-welcome')).toBeVisible();
     await openDrawer(page);
     await expect(visibleText(page, 'Consultant')).toBeVisible();
     await expect(visibleText(page, 'Media')).toBeVisible();
     await page.getByTestId('CompanyLogo').locator('visible=true').first().click();
     await visibleText(page, 'Halvern').click();
-    await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
+    await expect(page.getByTestId('FeedItemRow-urn:qz:post:p-halvern-news')).toBeVisible();
+    await expect(page.locator('[data-testid^="FeedItemRow-urn:qz:post:p-quenza"]')).toHaveCount(0);
     await openDrawer(page);
     await expect(visibleText(page, 'Communications Advisor')).toBeVisible();
     await expect(visibleText(page, 'Leaderboards')).toBeVisible();

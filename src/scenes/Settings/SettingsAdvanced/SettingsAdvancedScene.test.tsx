@@ -1,5 +1,6 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { MeNotificationSettingsGQL } from '../settings.gql';
 import { mutationsOf, renderSettings, screen } from '../testing/settingsHarness';
 
 jest.useFakeTimers();
@@ -52,6 +53,34 @@ describe('the notification settings', () => {
     expect(mutationsOf(seen, 'updateMemberNotificationSettings').map((op) => op.variables.data)).toEqual([
       { push: { enabled: true, optOut: ['GONE', 'B'] }, email: { enabled: true, optOut: ['C'] } },
     ]);
+  });
+
+  it('builds a change on the server answer, not on an older cached copy', async () => {
+    const { seen } = await renderSettings('SettingsAdvanced', {
+      settings: {
+        memberNotifications: {
+          __typename: 'MemberNotificationTopicsType',
+          push: topics('A', 'B'),
+          email: [],
+        },
+      },
+      me: { notificationSettings: memberSettings },
+      prime: (client) =>
+        client.writeQuery({
+          query: MeNotificationSettingsGQL,
+          data: {
+            me: {
+              __typename: 'MemberType',
+              key: 'm1',
+              notificationSettings: { ...memberSettings, push: { ...memberSettings.push, optOut: [] } },
+            },
+          },
+        }),
+    });
+    await screen.findByText('Topic A');
+    await waitFor(() => expect(screen.getByLabelText('Topic B')).toHaveProp('value', false));
+    await toggle('Topic A', false);
+    expect(sentPush(seen)).toEqual([{ enabled: true, optOut: ['GONE', 'B', 'A'] }]);
   });
 
   it('moves a topic toggled twice to the end of the opt-out list', async () => {

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -33,6 +34,8 @@ export interface SettingsScript {
   extra?: Record<string, unknown>;
   /** Screens of other areas that the stack should hold. */
   routes?: string[];
+  /** Fills the cache before the screen is drawn, as an earlier visit would have. */
+  prime?: (client: ApolloClient<NormalizedCacheObject>) => void;
 }
 
 export const mutationsOf = (seen: SeenOperation[], field: string) =>
@@ -63,6 +66,7 @@ export async function renderSettings(initialRoute: string, script: SettingsScrip
       },
     };
   });
+  script.prime?.(client);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Providers = providersFor(store, client);
   render(
