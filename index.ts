@@ -10,6 +10,7 @@ import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
 import { FeedNavigation } from './src/scenes/Feed';
 import { LoginNavigator } from './src/scenes/Login';
+import { SettingsNavigation } from './src/scenes/Settings';
 import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
 import { PickersNavigation } from './src/ui/pickers';
 
@@ -20,6 +21,7 @@ registerShellExtensions({
   AcceptTerms: AcceptTermsScene,
   routeGroups: {
     [RouteGroup.Feed]: FeedNavigation,
+    [RouteGroup.Settings]: SettingsNavigation,
     [RouteGroup.Pickers]: PickersNavigation,
     [RouteGroup.Setup]: SetupNavigation,
   },

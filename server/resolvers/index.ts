@@ -9,6 +9,7 @@ import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
+import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
@@ -30,4 +31,5 @@ export const resolvers = [
   likeResolvers,
   mentionResolvers,
   setupResolvers,
+  settingsResolvers,
 ];

@@ -7,6 +7,7 @@ import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
+import { seedSettings } from './settings';
 import { seedSetup } from './setup';
 import { seedTeams } from './teams';
 import type { Db } from './types';
@@ -28,6 +29,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedFeed,
   seedFeedPosts,
   seedLikes,
+  seedSettings,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

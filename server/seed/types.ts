@@ -149,6 +149,19 @@ export interface MemberRecord {
   points: { available: number; awarded: number; claimed: number };
   systemNotifications: SystemNotificationRecord[];
   notifications: NotificationRecord[];
+  /** Which notifications reach the member; none stored means every one, by push and by e-mail. */
+  notificationSettings?: MemberNotificationSettingsRecord;
+}
+
+export interface NotificationMediumSettings {
+  enabled: boolean;
+  /** Topic identifiers the member does not want, in the order they were opted out. */
+  optOut: string[];
+}
+
+export interface MemberNotificationSettingsRecord {
+  push: NotificationMediumSettings;
+  email: NotificationMediumSettings;
 }
 
 /** An author of the company's content: one of its members (named as the member is) or a content source. */

@@ -1,0 +1,8 @@
+export { SettingsNavigation } from './SettingsNavigation';
+export {
+  MeNotificationSettingsGQL,
+  UpdateMemberLanguageGQL,
+  UpdateMemberNotificationSettings,
+  UpdateSocialHandlesGQL,
+  memberNotificationSettingsFragment,
+} from './settings.gql';
