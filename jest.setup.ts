@@ -30,3 +30,4 @@ jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicke
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
