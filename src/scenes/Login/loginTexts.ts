@@ -19,6 +19,9 @@ export const LoginTexts = {
   SignInWithSso: 'Sign in with SSO',
   SignInWithAzure: 'Sign in with Azure',
   TryAgain: 'Try again',
+  InsecureSignInPage: 'This sign-in page is not secure, so it cannot be opened',
+  LoginWithSingleSignOnSubtitle: 'Login with Single Sign On',
+  NoAccountForDomain: "We couldn't find account for ",
 } as const;
 
 /** The refusal of a disabled account, naming the member's address and the support address. */
