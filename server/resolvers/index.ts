@@ -4,6 +4,7 @@ import { fileResolvers } from './files';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
+import { socialChannelResolvers } from './socialChannels';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -18,4 +19,5 @@ export const resolvers = [
   fileResolvers,
   pickerResolvers,
   systemNoticeResolvers,
+  socialChannelResolvers,
 ];
