@@ -8,14 +8,20 @@ import App from './src/app/App';
 import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
+import { FeedNavigation } from './src/scenes/Feed';
 import { LoginNavigator } from './src/scenes/Login';
+import { SettingsNavigation } from './src/scenes/Settings';
 import { PickersNavigation } from './src/ui/pickers';
 
 // Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
 // the root component is registered.
 registerShellExtensions({
   LoginNavigator,
-  routeGroups: { [RouteGroup.Pickers]: PickersNavigation },
+  routeGroups: {
+    [RouteGroup.Feed]: FeedNavigation,
+    [RouteGroup.Settings]: SettingsNavigation,
+    [RouteGroup.Pickers]: PickersNavigation,
+  },
 });
 
 if (Platform.OS === 'ios') enableScreens(true);

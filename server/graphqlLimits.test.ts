@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import path from 'node:path';
-import { Lexer, Source, TokenKind, validate, Kind } from 'graphql';
+import { Lexer, Source, TokenKind, validate, Kind, print } from 'graphql';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 
@@ -69,14 +69,22 @@ describe('what /graphql refuses', () => {
   });
 
   it.each([
-    ['a query past the depth limit', nested(GRAPHQL_LIMITS.depth + 1), 'Query depth limit of 20 exceeded'],
+    [
+      'a query past the depth limit',
+      nested(GRAPHQL_LIMITS.depth + 1),
+      `Query depth limit of ${GRAPHQL_LIMITS.depth} exceeded`,
+    ],
     // Parsed whole, so the parser's recursion must reach this deep without running out of stack.
     [
       'the deepest query within the token limit',
       nested(Math.floor((GRAPHQL_LIMITS.tokens - 3) / 3)),
-      'Query depth limit of 20 exceeded',
+      `Query depth limit of ${GRAPHQL_LIMITS.depth} exceeded`,
     ],
-    ['a query past the alias limit', aliased(GRAPHQL_LIMITS.aliases + 1), 'Aliases limit of 40 exceeded'],
+    [
+      'a query past the alias limit',
+      aliased(GRAPHQL_LIMITS.aliases + 1),
+      `Aliases limit of ${GRAPHQL_LIMITS.aliases} exceeded`,
+    ],
     ['a flat query past the token limit', wide(GRAPHQL_LIMITS.tokens), 'Token limit of 3000 exceeded'],
   ])('refuses %s with a GraphQL error that says so', async (_, query, message) => {
     const reply = await graphql(server.url, token, query);
@@ -95,13 +103,14 @@ describe("the app's documents", () => {
   it('stay within the limits', () => {
     const schema = buildContractSchema();
     const rules = [
-      maxDepthRule({ n: GRAPHQL_LIMITS.depth / 2 }),
+      maxDepthRule({ n: GRAPHQL_LIMITS.depth / 2, flattenFragments: true }),
       maxAliasesRule({ n: GRAPHQL_LIMITS.aliases / 2 }),
     ];
     const problems = findDocumentModules(path.resolve(__dirname, '../src')).flatMap((file) =>
       documentsOfModule(file, require(file) as Record<string, unknown>).found.flatMap(
         ({ name, document }) => {
-          const source = document.loc?.source.body ?? '';
+          // What the client sends: the printed document, each fragment once.
+          const source = print(document);
           const lexer = new Lexer(new Source(source));
           let tokens = 0;
           while (lexer.advance().kind !== TokenKind.EOF) tokens++;

@@ -5,15 +5,16 @@ import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 
 import { HttpError, readBody } from './rest/http';
 
-// What no document of the app comes near (its largest holds a few hundred tokens, a depth under ten and
-// a handful of aliases), refused before any resolver runs.
+// What no document of the app comes near, refused before any resolver runs. The feed's documents are the
+// largest: about 1,500 tokens, a depth of 12 and, counted through their fragments, some 75 aliases (the feed items select
+// their status, viewer and metrics under aliases); the test of the app's documents keeps them at half.
 export const GRAPHQL_LIMITS = {
   bodyBytes: 1024 * 1024,
   // The lexer stops here, so a document nested thousands deep is refused with the parser at most
   // tokens / 2 levels down, short of the stack's end (about 2,000 levels).
   tokens: 3000,
-  depth: 20,
-  aliases: 40,
+  depth: 30,
+  aliases: 200,
 };
 
 export function graphqlLimitPlugins() {

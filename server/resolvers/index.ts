@@ -1,9 +1,13 @@
 import { companyResolvers } from './company';
+import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
+import { feedResolvers } from './feed';
 import { fileResolvers } from './files';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
+import { settingsResolvers } from './settings';
+import { setupResolvers } from './setup';
 import { socialChannelResolvers } from './socialChannels';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
@@ -19,5 +23,9 @@ export const resolvers = [
   fileResolvers,
   pickerResolvers,
   systemNoticeResolvers,
+  contentResolvers,
+  feedResolvers,
+  setupResolvers,
+  settingsResolvers,
   socialChannelResolvers,
 ];

@@ -1,9 +1,11 @@
+import { WHOLE_COMPANY_TEAM_CREATED, WHOLE_COMPANY_TEAM_KEY, WHOLE_COMPANY_TEAM_NAME } from '../seed/pickers';
 import type {
   DeviceRecord,
   FileRecord,
   MemberChannelRecord,
   NotificationRecord,
   SystemNotificationRecord,
+  TeamRecord,
 } from '../seed/types';
 import {
   contentByKey,
@@ -31,6 +33,28 @@ export function fileByKey(argument = 'key'): Lookup<FileRecord> {
     find: (ctx, args) => {
       const file = dbOf(ctx).files.get(text(args, argument));
       return file && { value: file, holders: [{ memberKey: file.memberKey, companyKey: file.companyKey }] };
+    },
+  };
+}
+
+/** A team by key; the whole-company team is the signed-in member's company's own. */
+export function teamByKey(argument = 'teamKey'): Lookup<TeamRecord> {
+  return {
+    argument,
+    kind: 'team',
+    what: 'Team',
+    find: (ctx, args) => {
+      const key = text(args, argument);
+      const team: TeamRecord | undefined =
+        key === WHOLE_COMPANY_TEAM_KEY
+          ? {
+              key,
+              companyKey: ctx.session.companyKey,
+              name: WHOLE_COMPANY_TEAM_NAME,
+              created: WHOLE_COMPANY_TEAM_CREATED,
+            }
+          : dbOf(ctx).teams.get(key);
+      return team && { value: team, holders: [{ memberKey: null, companyKey: team.companyKey }] };
     },
   };
 }

@@ -31,7 +31,7 @@ function companyOf(ctx: GraphQLContext): string {
   return ctx.session.companyKey;
 }
 
-function wholeCompanyTeam(companyKey: string): TeamRecord {
+export function wholeCompanyTeam(companyKey: string): TeamRecord {
   return {
     key: WHOLE_COMPANY_TEAM_KEY,
     companyKey,

@@ -121,6 +121,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       .key,
   content: (db, member) => contentOf(db, member).urn,
   contentKey: (db, member) => contentOf(db, member).key,
+  team: (db, member) => [...db.teams.values()].find((t) => t.companyKey === member.companyKey)!.key,
   memberChannel: (_db, member) => {
     const key = `mc-of-${member.key}`;
     member.channels.push({

@@ -46,7 +46,15 @@ export interface Holder {
 
 /** Kinds of keys a rule reads; the schema walk makes a record of each kind for other members. */
 export type KeyKind =
-  'member' | 'file' | 'device' | 'notification' | 'systemNotice' | 'content' | 'contentKey' | 'memberChannel';
+  | 'member'
+  | 'file'
+  | 'device'
+  | 'notification'
+  | 'systemNotice'
+  | 'content'
+  | 'contentKey'
+  | 'team'
+  | 'memberChannel';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the

@@ -5,6 +5,8 @@ import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
+import { seedSettings } from './settings';
+import { seedSetup } from './setup';
 import { seedTeams } from './teams';
 import type { Db } from './types';
 
@@ -21,7 +23,9 @@ const AREAS: ((db: Db) => void)[] = [
   seedMembers,
   seedNotifications,
   seedPickers,
+  seedSetup,
   seedFeed,
+  seedSettings,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

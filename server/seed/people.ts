@@ -68,6 +68,25 @@ const people: PersonSeed[] = [
     role: 'Strovane flavour',
   },
   { id: 'p-talvik', email: 'member@talvik.example', password: 'Talvik-pass-1', role: 'Talvik flavour' },
+  { id: 'p-solo', email: 'solo@solo.example', password: 'Solo-pass-1', role: 'setup: no teams, no groups' },
+  {
+    id: 'p-kestrel-crew',
+    email: 'crew@kestrel.example',
+    password: 'Crew-pass-1',
+    role: 'setup: teams (limit 2, search), no groups',
+  },
+  {
+    id: 'p-kestrel-limit',
+    email: 'limit@kestrel.example',
+    password: 'Limit-pass-1',
+    role: 'setup: at the team limit',
+  },
+  {
+    id: 'p-marlow',
+    email: 'groups@marlow.example',
+    password: 'Groups-pass-1',
+    role: 'setup: mandatory list-group items',
+  },
 ];
 
 export function seedPeople(db: Db): void {

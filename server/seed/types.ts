@@ -47,6 +47,8 @@ export interface CompanyRecord {
   settings: SettingsRecord;
   channels: { key: string; enabled: boolean }[];
   translationOverrides: TranslationOverrideRecord[];
+  /** The company's own heading of the setup wizard's teams step. */
+  teamMessageText?: string | null;
 }
 
 /** The identity behind one e-mail address; it may be a member of several companies. */
@@ -62,6 +64,8 @@ export interface TeamRecord {
   companyKey: string;
   name: string;
   created: string;
+  /** Members ask to join and wait for an administrator; otherwise they join at once. */
+  joinByRequest?: boolean;
 }
 
 export interface MemberChannelRecord {
@@ -136,6 +140,8 @@ export interface MemberRecord {
   teams: { teamKey: string; permissions: string[] }[];
   social: { instagramHandle: string | null; twitterHandle: string | null; facebookUrl: string | null };
   listGroups: ListGroupSelectionRecord[];
+  /** Teams the member has asked to join, in the order asked. */
+  teamRequests?: string[];
   channels: MemberChannelRecord[];
   dismissedHints: string[];
   limits: { channel: string; count: number; remaining: number }[];
@@ -143,6 +149,19 @@ export interface MemberRecord {
   points: { available: number; awarded: number; claimed: number };
   systemNotifications: SystemNotificationRecord[];
   notifications: NotificationRecord[];
+  /** Which notifications reach the member; none stored means every one, by push and by e-mail. */
+  notificationSettings?: MemberNotificationSettingsRecord;
+}
+
+export interface NotificationMediumSettings {
+  enabled: boolean;
+  /** Topic identifiers the member does not want, in the order they were opted out. */
+  optOut: string[];
+}
+
+export interface MemberNotificationSettingsRecord {
+  push: NotificationMediumSettings;
+  email: NotificationMediumSettings;
 }
 
 /** An author of the company's content: one of its members (named as the member is) or a content source. */
@@ -164,7 +183,10 @@ export interface ListGroupRecord {
   created: string;
   name: string;
   description: string | null;
-  items: { key: string; value: string }[];
+  /** A mandatory item stays as the member has it: the member cannot tick or untick it. */
+  items: { key: string; value: string; isMandatory?: boolean }[];
+  /** Offered only to members of one of these teams; to everyone when absent. */
+  teamKeys?: string[];
 }
 
 export interface DeviceRecord {

@@ -55,8 +55,17 @@ describe('content records', () => {
           companyKey: 'QUENZA',
           authorKey: null,
           text: '',
+          status: 'ACTIVE',
+          entries: [],
         }).urn,
-        addContent(db, 'BoostPostType', { companyKey: 'QUENZA', authorKey: null, text: '' }).urn,
+        addContent(db, 'BoostPostType', {
+          companyKey: 'QUENZA',
+          authorKey: null,
+          text: '',
+          status: 'ACTIVE',
+          channel: 'LinkedIn',
+          postKey: 'p-any',
+        }).urn,
       ];
     };
     expect(urns()).toEqual([

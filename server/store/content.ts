@@ -1,4 +1,12 @@
 import { nextKey, type Db } from '../seed/types';
+import type {
+  BoostPostRecord,
+  BoostShareRecord,
+  PostRecord,
+  VistelAlbumRecord,
+  VistelChallengeRecord,
+  VistelMediaItemRecord,
+} from './feedRecords';
 
 // Everything a member can like, comment on, share or view, addressed by URN (and by key), with the
 // feed audiences that carry it. One store for every area: feed posts of every kind, comments and their
@@ -73,16 +81,16 @@ export interface HighFiveRecord extends ContentBase<'HighFiveType'> {
  * (extending `ContentBase` of that kind).
  */
 export interface ContentRecords {
-  PostType: ContentBase<'PostType'>;
+  PostType: PostRecord;
   MemberPostType: MemberPostRecord;
   PollType: PollRecord;
   HighFiveType: HighFiveRecord;
   RewardType: ContentBase<'RewardType'>;
-  VistelChallengeType: ContentBase<'VistelChallengeType'>;
-  VistelAlbumType: ContentBase<'VistelAlbumType'>;
-  VistelMediaItemType: ContentBase<'VistelMediaItemType'>;
-  BoostPostType: ContentBase<'BoostPostType'>;
-  BoostShareType: ContentBase<'BoostShareType'>;
+  VistelChallengeType: VistelChallengeRecord;
+  VistelAlbumType: VistelAlbumRecord;
+  VistelMediaItemType: VistelMediaItemRecord;
+  BoostPostType: BoostPostRecord;
+  BoostShareType: BoostShareRecord;
   CommentType: CommentRecord;
 }
 

@@ -15,6 +15,7 @@ import { getToken } from '../session/selectors';
 import type { StoreAccess } from '../store/types';
 import { CachePersistorRegistry } from './CachePersistorRegistry';
 import { CACHE_SCHEMA_VERSION_KEY, getCacheSchemaVersion } from './cacheSchemaVersion';
+import { cursorPagedField } from './cursorPagedField';
 import { createRefreshTokenAuthLink, createUnauthenticatedErrorLink } from './links';
 import { possibleTypesMap } from './possibleTypes';
 import { qzDataIdFromObject } from './qzDataIdFromObject';
@@ -26,8 +27,11 @@ export function createGraphQlCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject: (object) => qzDataIdFromObject(object),
     possibleTypes: possibleTypesMap(),
-    // A file's preview changes type while a video is processed; the new one replaces the old whole.
-    typePolicies: { FileType: { fields: { preview: { merge: false } } } },
+    typePolicies: {
+      // A file's preview changes type while a video is processed; the new one replaces the old whole.
+      FileType: { fields: { preview: { merge: false } } },
+      Query: { fields: { feed: cursorPagedField(['filter']) } },
+    },
   });
 }
 

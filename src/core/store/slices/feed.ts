@@ -3,7 +3,13 @@ import { combineReducers, type UnknownAction } from 'redux';
 export const SET_FILTERS = 'FEED/SET_FILTERS';
 
 /** The feed's team choice: the member's own feed, or only the teams in `selectedTeams`. */
-export type FeedTeamSelection = 'MyFeed' | 'SelectedTeams';
+export const FeedTeamFilterSelection = {
+  MyFeed: 'MyFeed',
+  SelectedTeams: 'SelectedTeams',
+} as const;
+
+export type FeedTeamFilterSelection = (typeof FeedTeamFilterSelection)[keyof typeof FeedTeamFilterSelection];
+export type FeedTeamSelection = FeedTeamFilterSelection;
 
 export interface FeedFilterTeam {
   key: string;
@@ -28,7 +34,7 @@ export interface FeedState {
 }
 
 export const feedFiltersInitialState: FeedFiltersState = {
-  teamSelection: 'MyFeed',
+  teamSelection: FeedTeamFilterSelection.MyFeed,
   selectedTeams: [],
   fragment: '',
   listGroups: [],

@@ -1,5 +1,6 @@
 export * from './actionTypes';
 export {
+  FeedTeamFilterSelection,
   feedFiltersInitialState,
   feedFiltersReducer,
   feedReducer,

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import type { FeedItemNode } from '../../fragments/types';
+
+export interface FeedCardInputs<T extends FeedItemNode = FeedItemNode> {
+  node: T;
+  isPinned: boolean;
+  /** Whether the row is on screen; only cards that play video read it. */
+  isFocused: boolean;
+  onDeleted: () => void;
+}
+
+type CardOf<Name extends FeedItemNode['__typename']> = (
+  inputs: FeedCardInputs<Extract<FeedItemNode, { __typename: Name }>>,
+) => ReactElement;
+
+export type FeedCards = { [Name in FeedItemNode['__typename']]?: CardOf<Name> };
+
+/** The card of each kind of feed item, by `__typename`; a kind without an entry draws no card. */
+export const feedCards: FeedCards = {};
+
+export function feedCardFor(inputs: FeedCardInputs, cards: FeedCards = feedCards): ReactElement | null {
+  const card = cards[inputs.node.__typename] as CardOf<FeedItemNode['__typename']> | undefined;
+  return card ? card(inputs as never) : null;
+}

@@ -1,0 +1,69 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Routes, type FeatureNavigation } from '../../core/navigation';
+import { t, type TxKeyPath } from '../../i18n';
+import { toTitleCase } from '../../ui/layout';
+import { FeedList } from './FeedList/FeedListScene';
+
+interface FeedScreen {
+  name: Routes;
+  /** Missing while the screen is not there: its route is then not registered at all. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+  component?: ComponentType<any>;
+  options: () => StackNavigationOptions;
+}
+
+const emptyRight = () => null;
+
+function modal(name: Routes, title: TxKeyPath, { titleCase = false, closeAtLeft = false } = {}): FeedScreen {
+  return {
+    name,
+    options: () => ({
+      title: titleCase ? toTitleCase(t(title)) : t(title),
+      // An empty right element puts the header's close control at the left.
+      ...(closeAtLeft ? { headerRight: emptyRight } : {}),
+    }),
+  };
+}
+
+export const feedMainScreens: FeedScreen[] = [
+  {
+    name: Routes.FeedList,
+    component: FeedList,
+    options: () => ({
+      // The title is the feed's own header title element.
+      title: '',
+      animation: 'none',
+      // In a browser the card would grow with the list instead of letting the list scroll.
+      cardStyle: { flex: 1, backgroundColor: 'white' },
+    }),
+  },
+  { name: Routes.FeedItem, options: () => ({ headerShown: false }) },
+];
+
+export const feedModalScreens: FeedScreen[] = [
+  modal(Routes.PostToFeed, 'CREATE_POST', { titleCase: true, closeAtLeft: true }),
+  modal(Routes.CreatePersonalPost, 'CREATE_PERSONAL_POST', { titleCase: true, closeAtLeft: true }),
+  modal(Routes.PersonalPostScheduler, 'SCHEDULE', { titleCase: true, closeAtLeft: true }),
+  modal(Routes.FeedShare, 'TITLE_SHARE', { closeAtLeft: true }),
+  modal(Routes.FeedAppShare, 'TITLE_SHARE'),
+  modal(Routes.FeedFilter, 'FILTER', { closeAtLeft: true }),
+  modal(Routes.FeedLikes, 'TITLE_LIKES'),
+  modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'),
+  modal(Routes.FeedPostShares, 'TITLE_SHARES'),
+  modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'),
+  modal(Routes.EditFeedPost, 'EDIT'),
+];
+
+function screensOf(screens: FeedScreen[], { Stack }: Parameters<FeatureNavigation['generateMain']>[0]) {
+  return screens.flatMap(({ name, component, options }) =>
+    component ? [<Stack.Screen key={name} name={name} component={component} options={options()} />] : [],
+  );
+}
+
+/** The feed's route group: the list and an item's screen in the main stack, its side screens as modals. */
+export const FeedNavigation: FeatureNavigation = {
+  generateMain: (args) => screensOf(feedMainScreens, args),
+  generateModal: (args) => screensOf(feedModalScreens, args),
+};

@@ -1,0 +1,2 @@
+export * from './feedFragments.gql';
+export type * from './types';

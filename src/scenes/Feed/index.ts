@@ -1,0 +1,10 @@
+export * from './fragments';
+export { FeedTeamFilterSelection, getFilters } from '../../core/store/slices';
+export { FeedItemRow, type FeedItemRowProps } from './FeedList/components/FeedItemRow';
+export { feedCards, type FeedCardInputs } from './FeedList/components/feedCards';
+export { FeedList, FEED_PAGE_SIZE } from './FeedList/FeedListScene';
+export { FeedGQL } from './FeedList/FeedListScene.gql';
+export { useFeedListUpdates, type FeedListUpdates } from './FeedList/useFeedListUpdates';
+export { FeedItemGQL } from './FeedItem/FeedItemScene.gql';
+export { useFeedItemCache } from './FeedItem/useFeedItemCache';
+export { FeedNavigation } from './FeedNavigation';
