@@ -11,9 +11,6 @@ import { connectedAccount } from './SettingsSocialChannelAuthenticationScene';
 import { account, MEMBER_KEY, renderSocialChannels } from './testing/socialChannelHarness';
 
 jest.useFakeTimers();
-// The swipeable rows run on Reanimated, whose native part the tests do without.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('../../../core/config/Config', () => require('../../Login/testing/buildSettings').configModule());
 
 const SOCIAL = 'https://social.test';

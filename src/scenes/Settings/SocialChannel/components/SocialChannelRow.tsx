@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The Animated-based swipeable: it needs no Reanimated, which nothing else of the app loads.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ChannelStatus } from '../../../../core/channels';
 import type { MemberChannelData } from '../../../../core/member';
@@ -44,7 +45,7 @@ export function SocialChannelRow({
 }: SocialChannelRowProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<Swipeable>(null);
   const busy = useRef(false);
   const [asking, setAsking] = useState(false);
   const needsReauth = channel.status === ChannelStatus.Reauth;
@@ -67,7 +68,7 @@ export function SocialChannelRow({
 
   return (
     <>
-      <ReanimatedSwipeable
+      <Swipeable
         ref={swipeable}
         friction={2}
         rightThreshold={40}
@@ -97,7 +98,7 @@ export function SocialChannelRow({
             </View>
           ) : null}
         </Pressable>
-      </ReanimatedSwipeable>
+      </Swipeable>
       <ConfirmModal
         isVisible={asking}
         content={t('DELETE_CHANNEL_AUTOMATION_NOTICE')}
