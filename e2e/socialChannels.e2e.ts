@@ -25,11 +25,12 @@ async function allowOnTheConnectionPage(page: Page, network: string) {
 
 /** Swipes the account's row to the left and presses its delete button. */
 async function swipeToDelete(page: Page, accountName: string) {
-  const row = visibleText(page, accountName);
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width, box.y + box.height / 2);
+  const box = (await visibleText(page, accountName).boundingBox())!;
+  const y = box.y + box.height / 2;
+  // From the row's empty right part, well to the left, as a finger would.
+  await page.mouse.move(900, y);
   await page.mouse.down();
-  await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.move(400, y, { steps: 20 });
   await page.mouse.up();
   await page
     .getByRole('button', { name: `Delete ${accountName}` })
