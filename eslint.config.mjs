@@ -34,6 +34,8 @@ const nativeOnly = [
   '@sentry/react-native',
   'pusher-js',
   '@react-native-firebase/*',
+  'react-native-webview',
+  '@preeternal/react-native-cookie-manager',
 ];
 
 export default tseslint.config(

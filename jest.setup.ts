@@ -28,11 +28,12 @@ jest.mock('./src/platform/videoCache', () => require('./src/platform/videoCache/
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/fileTransfer/fake'));
 jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicker/fake'));
+jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
+jest.mock('./src/platform/localPage', () => require('./src/platform/localPage/fake'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';
-jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
-jest.mock('./src/platform/localPage', () => require('./src/platform/localPage/fake'));
 
 // Animations end on timers of their own here: the mocked native driver ends each one after 16 ms and
 // requestAnimationFrame is a timer. What they update (a stack card that has slid in, a drawer that has

@@ -11,6 +11,7 @@ import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
 import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
+import { socialChannelResolvers } from './socialChannels';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -32,4 +33,5 @@ export const resolvers = [
   mentionResolvers,
   setupResolvers,
   settingsResolvers,
+  socialChannelResolvers,
 ];

@@ -2,6 +2,7 @@ import { WHOLE_COMPANY_TEAM_CREATED, WHOLE_COMPANY_TEAM_KEY, WHOLE_COMPANY_TEAM_
 import type {
   DeviceRecord,
   FileRecord,
+  MemberChannelRecord,
   NotificationRecord,
   SystemNotificationRecord,
   TeamRecord,
@@ -149,5 +150,21 @@ export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): 
     kind: 'contentKey',
     what: 'Item',
     find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument), kind)),
+  };
+}
+
+/** A connected social account by key; one that was deleted names nothing. */
+export function memberChannelByKey(argument = 'channelKey'): Lookup<MemberChannelRecord> {
+  return {
+    argument,
+    kind: 'memberChannel',
+    what: 'Channel',
+    find: (ctx, args) => {
+      for (const m of dbOf(ctx).members.values()) {
+        const channel = m.channels.find((c) => c.key === text(args, argument) && !c.deleted);
+        if (channel) return { value: channel, holders: [{ memberKey: m.key, companyKey: m.companyKey }] };
+      }
+      return undefined;
+    },
   };
 }

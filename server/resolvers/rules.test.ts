@@ -122,6 +122,24 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
   content: (db, member) => contentOf(db, member).urn,
   contentKey: (db, member) => contentOf(db, member).key,
   team: (db, member) => [...db.teams.values()].find((t) => t.companyKey === member.companyKey)!.key,
+  memberChannel: (_db, member) => {
+    const key = `mc-of-${member.key}`;
+    member.channels.push({
+      key,
+      created: '2025-01-15T09:00:00.000Z',
+      channel: 'LinkedIn',
+      status: 'ACTIVE',
+      profile: null,
+      accountName: 'Theirs',
+      deleted: false,
+      avatar: null,
+      reach: 0,
+      handle: null,
+      automationsCount: 0,
+      scopes: [],
+    });
+    return key;
+  },
 };
 
 function contentOf(db: Db, member: MemberRecord) {
@@ -236,6 +254,24 @@ describe('every root field', () => {
 describe.each(rootFields)('%s.%s', (root, name, field) => {
   const rule = ruleOf(field);
   const keys = rule ? keyArguments(rule) : [];
+  /** Values of the rule's other keys, each naming a record of `owner`'s. */
+  const otherKeyValues = (
+    state: StandInState,
+    all: typeof keys,
+    except: (typeof keys)[number],
+    owner: string,
+  ): Record<string, unknown> =>
+    Object.fromEntries(
+      all
+        .filter((other) => other.argument !== except.argument)
+        .map((other) => [
+          other.argument,
+          argumentValue(
+            field.args.find((a) => a.name === other.argument)!,
+            FIXTURES[other.kind](state.db, state.db.members.get(owner)!),
+          ),
+        ]),
+    );
   const cases = keys.flatMap((key) => [
     ...(key.openTo === 'holder' ? [{ key, holder: COLLEAGUE, whose: "a colleague's" }] : []),
     { key, holder: OUTSIDER, whose: "another company's" },
@@ -245,8 +281,11 @@ describe.each(rootFields)('%s.%s', (root, name, field) => {
     it.each(cases)('refuses $whose $key.argument, and changes nothing', async ({ key, holder }) => {
       const state = new StandInState();
       const value = FIXTURES[key.kind](state.db, state.db.members.get(holder)!);
+      // Any other key of the rule names the caller's own record, so that only this one can refuse.
+      const others = otherKeyValues(state, keys, key, CALLER);
       const before = structuredClone(state.db);
       const { answer } = await call(root, field, contextOf(state, CALLER), {
+        ...others,
         [key.argument]: argumentValue(
           field.args.find((a) => a.name === key.argument)!,
           value,
@@ -264,9 +303,8 @@ describe.each(rootFields)('%s.%s', (root, name, field) => {
         const arg = field.args.find((a) => a.name === key.argument)!;
         const as = key.openTo === 'company' ? CALLER : COLLEAGUE;
         const ctx = contextOf(state, as);
-        expect(() =>
-          rule!.check(ctx, state.db.members.get(as)!, { [key.argument]: argumentValue(arg, value) }),
-        ).not.toThrow();
+        const args = { ...otherKeyValues(state, keys, key, as), [key.argument]: argumentValue(arg, value) };
+        expect(() => rule!.check(ctx, state.db.members.get(as)!, args)).not.toThrow();
       },
     );
   }

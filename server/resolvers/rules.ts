@@ -46,7 +46,15 @@ export interface Holder {
 
 /** Kinds of keys a rule reads; the schema walk makes a record of each kind for other members. */
 export type KeyKind =
-  'member' | 'file' | 'device' | 'notification' | 'systemNotice' | 'content' | 'contentKey' | 'team';
+  | 'member'
+  | 'file'
+  | 'device'
+  | 'notification'
+  | 'systemNotice'
+  | 'content'
+  | 'contentKey'
+  | 'team'
+  | 'memberChannel';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the
@@ -234,6 +242,21 @@ export function anyOf<T>(...rules: Rule<T>[]): Rule<T> {
         }
       }
       throw refusal;
+    },
+  };
+}
+
+/** Every rule must pass; the resolver gets the last one's record. */
+export function allOf<T>(...rules: [...Rule<unknown>[], Rule<T>]): Rule<T> {
+  const levels = rules.flatMap((r) => (r.level ? [r.level] : []));
+  return {
+    describe: rules.map((r) => r.describe).join(', and '),
+    keys: rules.flatMap((r) => r.keys),
+    level: levels.sort((a, b) => LEVELS.indexOf(a) - LEVELS.indexOf(b))[0],
+    check: (ctx, me, args) => {
+      let value: unknown;
+      for (const rule of rules) value = rule.check(ctx, me, args);
+      return value as T;
     },
   };
 }

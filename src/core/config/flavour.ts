@@ -22,3 +22,11 @@ export const ServiceVariant = {
 } as const;
 
 export type ServiceVariant = (typeof ServiceVariant)[keyof typeof ServiceVariant];
+
+/**
+ * A development build: run by the bundler's development mode, or built for the "local" crash-report
+ * environment (the default, which the stand-in builds keep).
+ */
+export function isDevelopmentBuild(): boolean {
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || Config.SENTRY_ENVIRONMENT === 'local';
+}

@@ -1,3 +1,3 @@
 export { Config, buildAppConfig, type AppConfig } from './Config';
-export { AppFlavour, ServiceVariant, getAppFlavour } from './flavour';
+export { AppFlavour, ServiceVariant, getAppFlavour, isDevelopmentBuild } from './flavour';
 export { getAppUserAgent } from './userAgent';

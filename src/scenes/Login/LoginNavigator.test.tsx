@@ -28,7 +28,7 @@ describe('LoginNavigator', () => {
     [Routes.Registration, t('REGISTRATION'), undefined],
     [Routes.RegistrationVerification, t('REGISTRATION'), undefined],
     [Routes.RegistrationTermsAndConditions, t('TITLE_TERMS_AND_CONDITIONS'), undefined],
-    [Routes.LoginSSOAuthentication, 'Single Sign On', undefined],
+    [Routes.LoginSSOAuthentication, 'Single Sign On', { url: 'https://s' }],
   ])(
     'titles %s "%s" in a header whose close control goes back',
     async (route, title, params: object | undefined) => {

@@ -16,9 +16,12 @@ import { LoginCompanyScene } from './LoginCompany/LoginCompanyScene';
 import { LoginForCompanyScene } from './LoginForCompany/LoginForCompanyScene';
 import { LoginMethodScene } from './LoginPickMethodScene/LoginMethodScene';
 import { LoginPlaceholderScene } from './LoginPlaceholderScene';
+import { LoginSSOScene } from './LoginSSO/LoginSSOScene';
 import { LoginScene } from './LoginScene/LoginScene';
 import type { LoginStackParamList } from './LoginStackParamList';
 import { LoginTexts } from './loginTexts';
+import { LinkedInSignInWebView } from './webView/LinkedInSignInWebView';
+import { SignInWebView } from './webView/SignInWebView';
 
 export type LoginNavigatorProps = NavigatorTreeProps;
 
@@ -48,7 +51,7 @@ export function LoginNavigator({ initialState, ref }: LoginNavigatorProps) {
         <Stack.Screen name={Routes.LoginForCompany} component={LoginForCompanyScene} options={noHeader} />
         <Stack.Screen
           name={Routes.LoginSSO}
-          component={LoginPlaceholderScene}
+          component={LoginSSOScene}
           options={{ title: LoginTexts.SingleSignOnTitle }}
         />
         <Stack.Screen
@@ -63,17 +66,17 @@ export function LoginNavigator({ initialState, ref }: LoginNavigatorProps) {
         />
         <Stack.Screen
           name={Routes.SsoMethod}
-          component={LoginPlaceholderScene}
+          component={SignInWebView}
           options={{ title: LoginTexts.SingleSignOnTitle }}
         />
         <Stack.Screen
           name={Routes.AadMethod}
-          component={LoginPlaceholderScene}
+          component={SignInWebView}
           options={{ title: LoginTexts.AzureTitle }}
         />
         <Stack.Screen
           name={Routes.LinkedInMethod}
-          component={LoginPlaceholderScene}
+          component={LinkedInSignInWebView}
           options={{ title: LoginTexts.LinkedInTitle }}
         />
         <Stack.Screen name={Routes.ForgottenPassword} component={ForgottenPasswordScene} options={noHeader} />
@@ -102,7 +105,7 @@ export function LoginNavigator({ initialState, ref }: LoginNavigatorProps) {
         />
         <Stack.Screen
           name={Routes.LoginSSOAuthentication}
-          component={LoginPlaceholderScene}
+          component={SignInWebView}
           options={{ title: LoginTexts.SingleSignOnTitle }}
         />
       </Stack.Navigator>

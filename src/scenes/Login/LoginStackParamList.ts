@@ -19,7 +19,7 @@ export type LoginStackParamList = {
   [Routes.RegistrationVerification]: Record<string, unknown> | undefined;
   [Routes.RegistrationCountryPicker]: Record<string, unknown> | undefined;
   [Routes.RegistrationTermsAndConditions]: Record<string, unknown> | undefined;
-  [Routes.LoginSSOAuthentication]: Record<string, unknown> | undefined;
+  [Routes.LoginSSOAuthentication]: { url: string };
 };
 
 export type LoginStackNavigation = StackNavigationProp<LoginStackParamList>;

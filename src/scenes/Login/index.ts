@@ -32,3 +32,8 @@ export {
   LinkedInSignInButton,
   SsoSignInButton,
 } from './LoginPickMethodScene/MethodButtons';
+export { LoginFlavourEnum, useLoginFlavour } from './LoginFlavourEnum';
+export { resolveTempAuthTokenRecord, useResolveTempAuthToken } from './useResolveTempAuthToken';
+export { SignInWebView } from './webView/SignInWebView';
+export { LinkedInSignInWebView } from './webView/LinkedInSignInWebView';
+export { LoginSSOScene } from './LoginSSO/LoginSSOScene';

@@ -22,6 +22,9 @@ export const LoginTexts = {
   // Spoken names of the password's eye: no translation key names them.
   ShowPassword: 'Show password',
   HidePassword: 'Hide password',
+  InsecureSignInPage: 'This sign-in page is not secure, so it cannot be opened',
+  LoginWithSingleSignOnSubtitle: 'Login with Single Sign On',
+  NoAccountForDomain: "We couldn't find account for ",
 } as const;
 
 /** The refusal of a disabled account, naming the member's address and the support address. */

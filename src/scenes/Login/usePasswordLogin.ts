@@ -12,7 +12,8 @@ import { disabledAccountText, LoginTexts } from './loginTexts';
 
 export const AUTHENTICATE_PATH = '/api/v1/authenticate';
 
-function isSignInRecord(value: unknown): value is SignInRecord {
+/** A reply the session can start from: it must carry a token. */
+export function isSignInRecord(value: unknown): value is SignInRecord {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -60,20 +61,15 @@ export async function authenticate(
 }
 
 /**
- * Signs in with a password: the record goes to the session, which swaps the sign-in stack for the
- * logged-in tree, then the start-up data loads. A failed load leaves the member signed in.
+ * Starts the session from a sign-in record, which swaps the sign-in stack for the logged-in tree, then loads
+ * the start-up data. A failed load leaves the member signed in.
  */
-export function usePasswordLogin(): (
-  username: string,
-  password: string,
-  companyKey: string | null,
-) => Promise<void> {
+export function useFinishSignIn(): (currentUser: SignInRecord) => Promise<void> {
   const dispatch = useDispatch<AppDispatch>();
   const loadRequiredData = useLoadRequiredData();
   const { showNotice, hideNotices } = useService(NoticeService);
   return useCallback(
-    async (username: string, password: string, companyKey: string | null) => {
-      const currentUser = await authenticate(username, password, companyKey);
+    async (currentUser: SignInRecord) => {
       // An earlier try's "Incorrect email and/or password" must not stay over the signed-in app.
       hideNotices();
       dispatch(loginSuccess(currentUser));
@@ -85,5 +81,20 @@ export function usePasswordLogin(): (
       }
     },
     [dispatch, loadRequiredData, showNotice, hideNotices],
+  );
+}
+
+/** Signs in with a password. */
+export function usePasswordLogin(): (
+  username: string,
+  password: string,
+  companyKey: string | null,
+) => Promise<void> {
+  const finishSignIn = useFinishSignIn();
+  return useCallback(
+    async (username: string, password: string, companyKey: string | null) => {
+      await finishSignIn(await authenticate(username, password, companyKey));
+    },
+    [finishSignIn],
   );
 }

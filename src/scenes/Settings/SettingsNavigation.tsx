@@ -7,6 +7,7 @@ import { SettingsMyProfileDetailsScene } from './ProfileDetails/SettingsMyProfil
 import { LanguagesScene } from './Languages/LanguagesScene';
 import { SettingsAdvancedScene } from './SettingsAdvanced/SettingsAdvancedScene';
 import { SettingsScene } from './SettingsPage/SettingsScene';
+import { socialChannelMainScreens, socialChannelModalScreens } from './SocialChannel/socialChannelRoutes';
 import { SettingsSocialMediaHandlesScene } from './SocialMediaHandles/SettingsSocialMediaHandlesScene';
 import { SwitchCompanyScene } from './SwitchCompany/SwitchCompanyScene';
 
@@ -37,8 +38,8 @@ const mainScreens: readonly SettingsScreen[] = [
 
 /** The settings screens, all in the main stack. Titles are read at each render, so a new language shows. */
 export const SettingsNavigation: FeatureNavigation = {
-  generateMain: ({ Stack }) =>
-    mainScreens.map(({ name, component, title, noAnimation }) => (
+  generateMain: ({ Stack }) => [
+    ...mainScreens.map(({ name, component, title, noAnimation }) => (
       <Stack.Screen
         key={name}
         name={name}
@@ -46,5 +47,7 @@ export const SettingsNavigation: FeatureNavigation = {
         options={() => ({ title: t(title), ...(noAnimation ? { animation: 'none' as const } : {}) })}
       />
     )),
-  generateModal: () => null,
+    socialChannelMainScreens({ Stack }),
+  ],
+  generateModal: ({ Stack }) => socialChannelModalScreens({ Stack }),
 };

@@ -6,3 +6,9 @@ export {
   UpdateSocialHandlesGQL,
   memberNotificationSettingsFragment,
 } from './settings.gql';
+export {
+  DeleteMemberChannelGQL,
+  useSocialChannelAuthentication,
+  type SettingsSocialChannelAuthenticationParams,
+  type SocialChannelAuthentication,
+} from './SocialChannel';

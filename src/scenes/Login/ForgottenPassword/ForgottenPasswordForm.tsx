@@ -7,8 +7,7 @@ import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { BasicButton, PrimaryButton } from '../../../ui/buttons';
 import { FieldFormGroup, FormInputChain, Input } from '../../../ui/form';
-import { QzIcon } from '../../../ui/icons';
-import { toTitleCase } from '../../../ui/layout';
+import { emailInputProps } from '../components/emailInputProps';
 
 export interface ForgottenPasswordFormValues {
   email: string;
@@ -36,7 +35,6 @@ export const ForgottenPasswordForm = memo(function ForgottenPasswordForm({
   onGoBack,
 }: ForgottenPasswordFormProps) {
   const styles = useStyles();
-  const placeholder = toTitleCase(t('YOUR_EMAIL'));
   return (
     <Formik<ForgottenPasswordFormValues>
       initialValues={{ email: initialEmail }}
@@ -47,15 +45,7 @@ export const ForgottenPasswordForm = memo(function ForgottenPasswordForm({
         <View>
           <FormInputChain onDone={() => void submitForm()}>
             <FieldFormGroup name="email">
-              <Input
-                placeholder={placeholder}
-                accessibilityLabel={placeholder}
-                textContentType="emailAddress"
-                keyboardType="email-address"
-                autoComplete="email"
-                autoCorrect={false}
-                rightIcon={QzIcon.At}
-              />
+              <Input {...emailInputProps()} />
             </FieldFormGroup>
           </FormInputChain>
           <PrimaryButton onPress={() => void submitForm()}>{t('RESET_PASSWORD')}</PrimaryButton>

@@ -9,13 +9,13 @@ import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { BasicButton, PrimaryButton } from '../../../ui/buttons';
 import { FieldFormGroup, FormInputChain, Input } from '../../../ui/form';
-import { QzIcon } from '../../../ui/icons';
 import { toTitleCase } from '../../../ui/layout';
 import { LoginFormError } from '../components/LoginFormError';
 import { LoginLink } from '../components/LoginLink';
 import { PasswordInput } from '../components/PasswordInput';
-import { isRegistrationOffered } from '../components/registrationOffered';
+import { RegisterLink } from '../components/RegisterLink';
 import type { LoginStackNavigation } from '../LoginStackParamList';
+import { emailInputProps } from '../components/emailInputProps';
 
 export interface LoginForCompanyFormValues {
   username: string;
@@ -47,7 +47,6 @@ export const LoginForCompanyForm = memo(function LoginForCompanyForm({
 }: LoginForCompanyFormProps) {
   const styles = useStyles();
   const navigation = useNavigation<LoginStackNavigation>();
-  const emailPlaceholder = toTitleCase(t('YOUR_EMAIL'));
   const passwordPlaceholder = toTitleCase(t('PASSWORD'));
   return (
     <Formik<LoginForCompanyFormValues>
@@ -60,15 +59,7 @@ export const LoginForCompanyForm = memo(function LoginForCompanyForm({
           <LoginFormError data="" />
           <FormInputChain inputComponents={CHAIN_INPUTS} onDone={() => void submitForm()}>
             <FieldFormGroup name="username">
-              <Input
-                placeholder={emailPlaceholder}
-                accessibilityLabel={emailPlaceholder}
-                textContentType="emailAddress"
-                keyboardType="email-address"
-                autoComplete="email"
-                autoCorrect={false}
-                rightIcon={QzIcon.At}
-              />
+              <Input {...emailInputProps()} />
             </FieldFormGroup>
             <FieldFormGroup name="password" isLast>
               <PasswordInput placeholder={passwordPlaceholder} accessibilityLabel={passwordPlaceholder} />
@@ -88,11 +79,7 @@ export const LoginForCompanyForm = memo(function LoginForCompanyForm({
             >
               {t('FORGOT_YOUR_PASSWORD')}
             </LoginLink>
-            {isRegistrationOffered() ? (
-              <LoginLink disabled={isBusy} onPress={() => navigation.navigate(Routes.Registration)}>
-                {t('DONT_HAVE_ACCOUNT_REGISTER')}
-              </LoginLink>
-            ) : null}
+            <RegisterLink disabled={isBusy} onPress={() => navigation.navigate(Routes.Registration)} />
           </View>
         </View>
       )}

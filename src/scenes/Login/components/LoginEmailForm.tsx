@@ -5,13 +5,10 @@ import * as yup from 'yup';
 
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { PrimaryButton } from '../../../ui/buttons';
-import { FieldFormGroup, FormInputChain, Input } from '../../../ui/form';
-import { QzIcon } from '../../../ui/icons';
-import { toTitleCase } from '../../../ui/layout';
+import { EmailLoginFields } from './EmailLoginFields';
 import { LoginFormError, type LoginFormErrorData } from './LoginFormError';
 import { LoginLink } from './LoginLink';
-import { isRegistrationOffered } from './registrationOffered';
+import { RegisterLink } from './RegisterLink';
 
 export interface LoginEmailFormValues {
   username: string;
@@ -30,7 +27,6 @@ export interface LoginEmailFormProps {
 const schema = yup.object({ username: yup.string().trim().required() });
 
 const useStyles = makeStyles((theme) => ({
-  spacer: { height: theme.padSm },
   links: { marginTop: theme.padMd },
 }));
 
@@ -46,7 +42,6 @@ export const LoginEmailForm = memo(function LoginEmailForm({
   onRegisterPress = doNothing,
 }: LoginEmailFormProps) {
   const styles = useStyles();
-  const placeholder = toTitleCase(t('YOUR_EMAIL'));
   return (
     <Formik<LoginEmailFormValues>
       initialValues={{ username: '' }}
@@ -56,34 +51,14 @@ export const LoginEmailForm = memo(function LoginEmailForm({
       {({ submitForm }) => (
         <View>
           <LoginFormError data={error} />
-          <FormInputChain onDone={() => void submitForm()}>
-            <FieldFormGroup name="username" isLast>
-              <Input
-                placeholder={placeholder}
-                accessibilityLabel={placeholder}
-                textContentType="emailAddress"
-                keyboardType="email-address"
-                autoComplete="email"
-                autoCorrect={false}
-                rightIcon={QzIcon.At}
-              />
-            </FieldFormGroup>
-          </FormInputChain>
-          <View style={styles.spacer} />
-          <PrimaryButton disabled={isFormSubmitting} onPress={() => void submitForm()}>
-            {t('LOGIN')}
-          </PrimaryButton>
+          <EmailLoginFields name="username" disabled={isFormSubmitting} submit={() => void submitForm()} />
           <View style={styles.links}>
             {hasForgotPassword ? (
               <LoginLink disabled={isFormSubmitting} onPress={onForgotPasswordPress}>
                 {t('FORGOT_YOUR_PASSWORD')}
               </LoginLink>
             ) : null}
-            {isRegistrationOffered() ? (
-              <LoginLink disabled={isFormSubmitting} onPress={onRegisterPress}>
-                {t('DONT_HAVE_ACCOUNT_REGISTER')}
-              </LoginLink>
-            ) : null}
+            <RegisterLink disabled={isFormSubmitting} onPress={onRegisterPress} />
           </View>
         </View>
       )}

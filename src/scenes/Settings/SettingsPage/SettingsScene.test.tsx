@@ -1,10 +1,11 @@
 import { i18n, loadLanguageOrDefault } from '../../../i18n';
 import { SvgXml } from 'react-native-svg';
-import { renderSettings, screen } from '../testing/settingsHarness';
+import { press, renderSettings, screen } from '../testing/settingsHarness';
 
 jest.useFakeTimers();
 
-const ACCOUNT_ROUTE = ['SettingsSocialChannel'];
+// The route group registers the accounts screen itself now.
+const ACCOUNT_ROUTE: string[] = [];
 
 /** The colours the drawn icons are painted in. */
 function iconFills(): string[] {
@@ -62,10 +63,14 @@ describe('the settings page', () => {
     expect(iconFills()).not.toContain('#007bb6');
   });
 
-  it('leaves the network rows out while the accounts screen is not there', async () => {
-    await renderSettings('Settings', { features: ['advocacy'] });
+  it('a network row opens the accounts of that network', async () => {
+    const settings = await renderSettings('Settings', { features: ['advocacy'] });
     await screen.findByText('Log Out');
-    expect(screen.queryByText('LinkedIn')).toBeNull();
+    await press(screen.getByText('LinkedIn'));
+    expect(settings.navigation.getCurrentRoute()).toMatchObject({
+      name: 'SettingsSocialChannel',
+      params: { channelName: 'LinkedIn' },
+    });
   });
 
   it.each([

@@ -1,0 +1,8 @@
+export { isSecurePageAddress } from './pageAddress';
+export {
+  parsePageMessage,
+  useCookiesClearedFirst,
+  usePageMessages,
+  type PageMessage,
+  type PageMessageOptions,
+} from './pageMessages';
