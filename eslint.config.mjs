@@ -44,6 +44,8 @@ export default tseslint.config(
       'coverage/',
       'e2e/artifacts/',
       'e2e/.build/',
+      'bench/.build/',
+      'bench/empty-app/metro.config.js',
       'babel.config.js',
       'jest.config.js',
     ],
