@@ -5,19 +5,18 @@ import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import App from './src/app/App';
-import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
+import { registerShellExtensions } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
 import { LoginNavigator } from './src/scenes/Login';
-import { PickersNavigation } from './src/ui/pickers';
 
 /** The key under which the phone platform finds the root component. */
 export const APPLICATION_KEY = 'LdAsuhqy';
 
 // Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
-// the root component is registered.
+// the root component is registered. What only signed-in members use comes with the signed-in tree.
 registerShellExtensions({
   LoginNavigator,
-  routeGroups: { [RouteGroup.Pickers]: PickersNavigation },
+  loadSignedInTree: () => import('./signedInTree'),
 });
 
 if (Platform.OS === 'ios') enableScreens(true);
