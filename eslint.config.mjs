@@ -46,6 +46,7 @@ export default tseslint.config(
       'e2e/.build/',
       'bench/.build/',
       'bench/empty-app/metro.config.js',
+      'metro.config.js',
       'babel.config.js',
       'jest.config.js',
     ],
