@@ -13,7 +13,8 @@ import { LoginNavigator } from './src/scenes/Login';
 export const APPLICATION_KEY = 'LdAsuhqy';
 
 // Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
-// the root component is registered. What only signed-in members use comes with the signed-in tree.
+// the root component is registered. Route groups, and whatever else only signed-in members use, go in
+// ./signedInTree.ts, which comes with the signed-in tree.
 registerShellExtensions({
   LoginNavigator,
   loadSignedInTree: () => import('./signedInTree'),
