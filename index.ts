@@ -6,25 +6,16 @@ import { enableScreens } from 'react-native-screens';
 
 import App from './src/app/App';
 import { APPLICATION_KEY } from './src/app/applicationKey';
-import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
+import { registerShellExtensions } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
-import { FeedNavigation } from './src/scenes/Feed';
 import { LoginNavigator } from './src/scenes/Login';
-import { SettingsNavigation } from './src/scenes/Settings';
-import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
-import { PickersNavigation } from './src/ui/pickers';
 
 // Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
-// the root component is registered.
+// the root component is registered. Route groups, and whatever else only signed-in members use, go in
+// ./signedInTree.ts, which comes with the signed-in tree.
 registerShellExtensions({
   LoginNavigator,
-  AcceptTerms: AcceptTermsScene,
-  routeGroups: {
-    [RouteGroup.Feed]: FeedNavigation,
-    [RouteGroup.Settings]: SettingsNavigation,
-    [RouteGroup.Pickers]: PickersNavigation,
-    [RouteGroup.Setup]: SetupNavigation,
-  },
+  loadSignedInTree: () => import('./signedInTree'),
 });
 
 if (Platform.OS === 'ios') enableScreens(true);

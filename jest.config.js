@@ -22,6 +22,8 @@ const transformed = [
   'redux-persist',
   'react-native-flash-message',
   'pusher-js',
+  // Only an ES module: the version the cache restore is pinned to.
+  '@apollo/client/version',
 ];
 
 module.exports = {

@@ -1,39 +1,52 @@
 /**
- * How long the persisted GraphQL cache takes to come back at start: a cache of 2,000 feed-like items is
- * persisted, then restored into a fresh cache; the restore time is reported as a ratio to JSON.parse of
- * the same payload, in the same run. It prints; it asserts nothing about time.
+ * The start after a long session: a member scrolled a feed-like list of 2,000 items (every page merged
+ * into the first page's result, as the paged list does), the cache was persisted the way the app persists
+ * it, and the next start restores it into a fresh cache and reads the list's first page. That restore and
+ * first read are timed against JSON.parse of the whole 2,000-item cache, in the same run, with a
+ * high-resolution clock. It prints; it asserts nothing about time.
  */
-import { gql } from '@apollo/client';
-import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import { gql, type InMemoryCache } from '@apollo/client';
+import type { PersistentStorage } from 'apollo3-cache-persist';
 
-import { createGraphQlCache } from '../src/core/graphql/createGraphQlClient';
-import { PERSISTED_CACHE_MAX_SIZE } from '../src/core/graphql/sizeLimitedStorage';
+import { createGraphQlCache } from '../src/core/graphql';
+import { createCachePersistor, restorePersistedCache } from '../src/core/graphql/persistedCache';
+import { median, now, writeFigure } from './figures';
 
 const ITEMS = 2000;
-const RUNS = 5;
+const PAGE = 20;
+const RUNS = 15;
+const KEY = 'bench';
 
-const FEED = gql`
-  query Feed {
-    feed {
-      key
-      urn
-      text
-      created
-      author {
+// Shaped like a feed page: a count and items with their author, likes and comments summaries.
+const FEED_PAGE = gql`
+  query BenchFeed($skip: Int!, $limit: Int!) {
+    feed(skip: $skip, limit: $limit) {
+      count
+      results {
         key
-        displayName
-        avatarUrl
-      }
-      likes {
-        total
-        viewerHasLiked
-      }
-      comments {
-        totalComments
+        urn
+        text
+        created
+        author {
+          key
+          displayName
+          avatarUrl
+        }
+        likes {
+          total
+          viewerHasLiked
+        }
+        comments {
+          totalComments
+        }
       }
     }
   }
 `;
+
+interface FeedPage {
+  feed: { count: number; results: unknown[] };
+}
 
 function feedItem(index: number) {
   return {
@@ -66,43 +79,76 @@ class MemoryStorage implements PersistentStorage<string | null> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const firstPageVariables = { skip: 0, limit: PAGE };
 
-it('prints the restore time of a 2,000-item cache against JSON.parse of the same payload', async () => {
-  const storage = new MemoryStorage();
-  const source = createGraphQlCache();
-  source.writeQuery({
-    query: FEED,
-    data: { feed: Array.from({ length: ITEMS }, (_, index) => feedItem(index)) },
+function readFirstPage(cache: InMemoryCache): void {
+  const page = cache.readQuery<FeedPage>({ query: FEED_PAGE, variables: firstPageVariables });
+  if (page?.feed.count !== ITEMS || page.feed.results.length < PAGE)
+    throw new Error('the first page is lost');
+}
+
+it('prints restore and first read of a 2,000-item session against JSON.parse of its payload', async () => {
+  // The session: the first page's result holding all 2,000 items scrolled through.
+  const session = createGraphQlCache();
+  session.writeQuery({
+    query: FEED_PAGE,
+    variables: firstPageVariables,
+    data: {
+      feed: {
+        __typename: 'FeedPageType',
+        count: ITEMS,
+        results: Array.from({ length: ITEMS }, (_, index) => feedItem(index)),
+      },
+    },
   });
-  const writer = new CachePersistor({ cache: source, storage, key: 'bench', maxSize: false });
-  await writer.persist();
-  const payload = storage.getItem('bench');
-  if (!payload) throw new Error('nothing was persisted');
+  const payload = JSON.stringify(session.extract());
+  const storage = new MemoryStorage();
+  await createCachePersistor(session, storage, KEY).persist();
+  const persisted = storage.getItem(KEY);
+  if (!persisted) throw new Error('nothing was persisted');
+  // The copy as it was before it was bounded, for comparison only.
+  const unbounded = new MemoryStorage();
+  unbounded.setItem(KEY, payload);
 
-  const restores: number[] = [];
-  const parses: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  const startOf = async (from: MemoryStorage) => {
     const cache = createGraphQlCache();
-    const reader = new CachePersistor({ cache, storage, key: 'bench', maxSize: false });
-    let started = performance.now();
-    await reader.restore();
-    restores.push(performance.now() - started);
-    if (cache.readQuery<{ feed: unknown[] }>({ query: FEED })?.feed.length !== ITEMS)
-      throw new Error('restore lost items');
-
-    started = performance.now();
+    const started = now();
+    await restorePersistedCache(cache, from, KEY);
+    readFirstPage(cache);
+    return now() - started;
+  };
+  const parseOnce = () => {
+    const started = now();
     JSON.parse(payload);
-    parses.push(performance.now() - started);
+    return now() - started;
+  };
+
+  // Warm-up, so that neither side pays for the first compilation.
+  for (let run = 0; run < 3; run += 1) {
+    await startOf(storage);
+    await startOf(unbounded);
+    parseOnce();
+  }
+  const parses: number[] = [];
+  const starts: number[] = [];
+  const unboundedStarts: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    parses.push(parseOnce());
+    starts.push(await startOf(storage));
+    unboundedStarts.push(await startOf(unbounded));
   }
 
-  const restore = median(restores);
   const parse = median(parses);
+  const start = median(starts);
+  const whole = median(unboundedStarts);
+  const ratio = start / parse;
+  writeFigure('cache-restore', { ratio, parseMs: parse, restoreAndReadMs: start, unboundedMs: whole });
   console.log(
     [
-      `cache-restore: ${ITEMS} feed-like items, ${payload.length} characters (limit ${PERSISTED_CACHE_MAX_SIZE}), median of ${RUNS}`,
-      `  JSON.parse      ${parse.toFixed(1)} ms`,
-      `  cache restore   ${restore.toFixed(1)} ms   ratio ${(restore / parse).toFixed(2)}`,
+      `cache-restore: a ${ITEMS}-item session (${payload.length} characters; persisted copy ${persisted.length}), median of ${RUNS}`,
+      `  JSON.parse of the session            ${parse.toFixed(2)} ms`,
+      `  restore + first read of the feed     ${start.toFixed(2)} ms   ratio ${ratio.toFixed(2)}`,
+      `  the same from an unbounded copy      ${whole.toFixed(2)} ms   ratio ${(whole / parse).toFixed(2)}`,
     ].join('\n'),
   );
 });

@@ -1,5 +1,5 @@
 // How much PagedQueryList costs over a bare FlashList: 1,000 rows loaded as 10 merged pages of 100.
-// Run: npx jest --testMatch '<rootDir>/bench/**/*.bench.tsx' --runInBand
+// Run: npm run bench
 import { ApolloClient, ApolloLink, ApolloProvider, gql, Observable, type FetchResult } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { createGraphQlCache } from '../src/core/graphql';
 import { mergeResults, PagedQueryList, type PagedQueryListHandle, type ResponseData } from '../src/ui/lists';
+import { median, now } from './figures';
 
 const ROWS = 1000;
 const PAGE = 100;
@@ -63,13 +64,6 @@ function memoryClient() {
 }
 
 const renderRow = (row: Row) => <Text>{row.title}</Text>;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** Milliseconds to mount the element; the last row must be drawn, or the comparison is void. */
 function timeRender(element: ReactElement): number {

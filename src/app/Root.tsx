@@ -3,11 +3,11 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/store';
+import { GestureRoot } from './GestureRoot';
 import { NavigationBootstrap } from './navigation/NavigationBootstrap';
 import { LoadingScreen } from './navigation/loading/LoadingScreen';
 import { NetworkStateProvider } from './NetworkStateProvider';
@@ -41,7 +41,7 @@ export function Root({ store, createClient }: RootProps) {
   }, [store, createClient]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {/* Item menus open their sheet here; off iOS it is drawn over the whole app. */}
         <ActionSheetProvider>
@@ -61,7 +61,7 @@ export function Root({ store, createClient }: RootProps) {
           )}
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -68,6 +68,15 @@ export interface ShellExtensions {
   AcceptTerms?: ComponentType;
   /** Wraps the root switch; keeps the member posts being uploaded. */
   PostingProvider?: ComponentType<{ children: ReactNode }>;
+  /**
+   * The signed-in tree with what only it uses (route groups, the terms screen), loaded when a member is
+   * signed in rather than before the first screen; its extensions are merged over those registered at once.
+   */
+  loadSignedInTree?: () => Promise<SignedInTreeModule>;
+}
+
+export interface SignedInTreeModule extends Partial<Pick<ShellExtensions, 'routeGroups' | 'AcceptTerms'>> {
+  AppNavigator: ComponentType<NavigatorTreeProps>;
 }
 
 let extensions: ShellExtensions = { routeGroups: {} };
@@ -78,6 +87,14 @@ export function registerShellExtensions(next: Partial<ShellExtensions>): void {
     ...next,
     routeGroups: { ...extensions.routeGroups, ...next.routeGroups },
   };
+}
+
+/** Adds what a loaded signed-in tree brings to what was registered at once. */
+export function registerSignedInTreeExtensions({ routeGroups, AcceptTerms }: SignedInTreeModule): void {
+  registerShellExtensions({
+    ...(routeGroups ? { routeGroups } : {}),
+    ...(AcceptTerms ? { AcceptTerms } : {}),
+  });
 }
 
 export function getShellExtensions(): ShellExtensions {

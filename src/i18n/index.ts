@@ -4,8 +4,8 @@ import 'dayjs/locale/es';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { deviceLanguage } from '../platform/deviceLanguage';
-import { isListedLanguage } from './languages';
-import { builtInTables } from './tables';
+import { ALL_LANGUAGES, isListedLanguage } from './languages';
+import { builtInTables, loadTable } from './tables';
 import { interpolate, lookupPath, tableCodeFor } from './translate';
 import type { Table, TranslateValues, TranslationOverride, TxKeyPath } from './types';
 
@@ -53,11 +53,42 @@ export function getValidLanguage(language?: string | null): string {
   return isListedLanguage(device) ? device : 'en';
 }
 
-/** Sets the text locale and the date locale; an unlisted language falls back to the device language as is. */
-export function loadLanguageOrDefault(language?: string | null): void {
+const TABLE_CODES = ALL_LANGUAGES.map((language) => language.value);
+
+/**
+ * Brings in the built-in table that `language` (a code or a device tag) reads, where the build loads
+ * tables on demand; completes at once where it has them all. English stands in until then.
+ */
+export async function loadLanguageTable(language: string): Promise<void> {
+  const code = tableCodeFor(language, TABLE_CODES);
+  if (code === undefined || builtInTables[code]) return;
+  if (await loadTable(code)) rebuildTranslations();
+}
+
+/** The table of the language the app starts in (the device's), for the first screen to be drawn in it. */
+export function loadStartLanguage(): Promise<void> {
+  return loadLanguageTable(i18n.locale);
+}
+
+/**
+ * Sets the text locale and the date locale; an unlisted language falls back to the device language as is.
+ * Completes once the language's table is there (at once where every table is built in).
+ */
+export function loadLanguageOrDefault(language?: string | null): Promise<void> {
   const next = isListedLanguage(language) ? language : deviceLanguage.getDeviceLanguage();
   i18n.locale = next;
   dayjs.locale(dateLocaleFor(next));
+  return loadLanguageTable(next);
+}
+
+let overridesInUse: readonly TranslationOverride[] = [];
+
+function rebuildTranslations(): void {
+  const next: Record<string, Table> = { ...builtInTables };
+  for (const entry of overridesInUse) {
+    next[entry.languageCode] = { ...next[entry.languageCode], ...(entry.overrides ?? {}) };
+  }
+  i18n.translations = next;
 }
 
 /**
@@ -65,9 +96,6 @@ export function loadLanguageOrDefault(language?: string | null): void {
  * so texts of a previous company never survive a company switch.
  */
 export function setTranslationOverrides(overrides: readonly TranslationOverride[]): void {
-  const next: Record<string, Table> = { ...builtInTables };
-  for (const entry of overrides) {
-    next[entry.languageCode] = { ...next[entry.languageCode], ...(entry.overrides ?? {}) };
-  }
-  i18n.translations = next;
+  overridesInUse = overrides;
+  rebuildTranslations();
 }

@@ -3,9 +3,9 @@ import type { Ref } from 'react';
 
 import { useAuthBootstrap } from '../../core/startup';
 import { getShellExtensions } from '../shellExtensions';
-import { AppNavigator } from './app/AppNavigator';
 import type { LinkState } from './links/parseLinkPath';
 import { LoadingScreen } from './loading/LoadingScreen';
+import { SignedInTree } from './signedInTree';
 import { SignInPlaceholder } from './SignInPlaceholder';
 import { StartupFailedScreen } from './StartupFailedScreen';
 
@@ -47,7 +47,7 @@ export function RootNavigator({ isReady, initialState, handOff, ref }: RootNavig
 
   const tree: TreeKind = isLoggedIn ? 'signedIn' : 'signedOut';
   const state = handOff.isFor(tree) ? initialState : undefined;
-  if (isLoggedIn) return <AppNavigator initialState={state} ref={ref} />;
+  if (isLoggedIn) return <SignedInTree initialState={state} ref={ref} />;
   const LoginNavigator = getShellExtensions().LoginNavigator ?? SignInPlaceholder;
   return <LoginNavigator initialState={state} ref={ref} />;
 }

@@ -6,7 +6,7 @@ import {
   InMemoryCache,
   type NormalizedCacheObject,
 } from '@apollo/client';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { AsyncStorageWrapper } from 'apollo3-cache-persist';
 
 import type { Store } from 'redux';
 
@@ -18,6 +18,7 @@ import { CACHE_SCHEMA_VERSION_KEY, getCacheSchemaVersion } from './cacheSchemaVe
 import { cursorPagedField } from './cursorPagedField';
 import { forgetSessionData, sessionDataStarted } from './forgetSessionData';
 import { createRefreshTokenAuthLink, createUnauthenticatedErrorLink } from './links';
+import { createCachePersistor, restorePersistedCache } from './persistedCache';
 import { possibleTypesMap } from './possibleTypes';
 import { qzDataIdFromObject } from './qzDataIdFromObject';
 import { SizeLimitedStorage } from './sizeLimitedStorage';
@@ -47,20 +48,15 @@ export async function createGraphQlClient(
   options: CreateGraphQlClientOptions = {},
 ): Promise<ApolloClient<NormalizedCacheObject>> {
   const cache = createGraphQlCache();
-  const persistor = new CachePersistor({
-    cache,
-    storage: new SizeLimitedStorage(new AsyncStorageWrapper(AsyncStorage)),
-    key: PERSISTED_CACHE_KEY,
-    // The storage applies the limit per write; the persistor's own would stop persisting for the whole run.
-    maxSize: false,
-  });
+  const storage = new SizeLimitedStorage(new AsyncStorageWrapper(AsyncStorage));
+  const persistor = createCachePersistor(cache, storage, PERSISTED_CACHE_KEY);
   CachePersistorRegistry.setPersistor(persistor);
 
   const version = getCacheSchemaVersion();
   const stored = await AsyncStorage.getItem(CACHE_SCHEMA_VERSION_KEY).catch(() => null);
   if (stored === version) {
     try {
-      await persistor.restore();
+      await restorePersistedCache(cache, storage, PERSISTED_CACHE_KEY);
     } catch (error) {
       console.warn('The persisted GraphQL cache could not be restored; starting empty', error);
       cache.reset();

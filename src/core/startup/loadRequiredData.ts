@@ -3,6 +3,7 @@ import type { ApolloClient, FetchPolicy } from '@apollo/client';
 import {
   getValidLanguage,
   loadLanguageOrDefault,
+  loadLanguageTable,
   setTranslationOverrides,
   type TranslationOverride,
 } from '../../i18n';
@@ -63,16 +64,18 @@ export async function loadRequiredData(
   const result = await client.query<GlobalData>({ query: GlobalGQL, fetchPolicy, errorPolicy: 'none' });
   const data = result.data;
   if (!data) throw new Error('Failed to load data');
+  const language = accountHasFeature(data.account, QzFeature.I18n)
+    ? getValidLanguage(data.me?.language)
+    : 'en';
+  // The language's texts come before anything is written, so that the writes below still go in one go.
+  await loadLanguageTable(language);
 
   client.writeQuery({ query: MeGQL, data: { me: data.me } });
   client.writeQuery({ query: SettingsGQL, data: { settings: data.settings } });
   client.writeQuery({ query: getDocument(AccountGQL), data: { account: data.account } });
 
   setTranslationOverrides(mobileOverrides(data.translationOverrides));
-  const language = accountHasFeature(data.account, QzFeature.I18n)
-    ? getValidLanguage(data.me?.language)
-    : 'en';
-  loadLanguageOrDefault(language);
+  void loadLanguageOrDefault(language);
 
   dispatch(loadRequiredDataSuccess(data.channels ?? [], teamScopesOf(data.me)));
   return data;

@@ -1,4 +1,5 @@
 import type { Table } from '../types';
+import { deepFreeze } from './freeze';
 import de from './de';
 import en from './en';
 import es from './es';
@@ -20,7 +21,7 @@ export const builtInTables: Readonly<Record<string, Table>> = Object.freeze({
   it: deepFreeze(it),
 });
 
-function deepFreeze<T extends object>(table: T): T {
-  for (const value of Object.values(table)) if (value && typeof value === 'object') deepFreeze(value);
-  return Object.freeze(table);
+/** The built-in table of `code`; on the phone every table is in the app from the start. */
+export function loadTable(code: string): Promise<Table | undefined> {
+  return Promise.resolve(builtInTables[code]);
 }

@@ -1,0 +1,49 @@
+/**
+ * `npm run bench`: the Jest benchmarks (bench/*.bench.tsx), then the browser benchmarks, then the four
+ * ratios side by side. Every ratio is against a baseline measured in the same run; goals are printed beside
+ * them and never asserted, since the machine's load moves the absolute times.
+ */
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+import { runBrowserBenchmarks } from './browser';
+import { FIGURES_DIR, readFigure } from './figures';
+
+const SUMMARY: { name: string; what: string; goal: string }[] = [
+  { name: 'cache-restore', what: 'cache restore + first feed read / JSON.parse', goal: '<= 2' },
+  { name: 'first-paint', what: 'first contentful paint / blank Expo app', goal: '<= 2.5' },
+  { name: 'bundle-size', what: 'first-screen JavaScript gzip / blank Expo app', goal: '<= 5' },
+  { name: 'sign-in', what: 'sign-in to home / e-mail step', goal: 'no slower than before' },
+];
+
+async function main(): Promise<number> {
+  rmSync(FIGURES_DIR, { recursive: true, force: true });
+  const jest = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--testMatch',
+      '<rootDir>/bench/**/*.bench.tsx',
+      '--runInBand',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { stdio: 'inherit' },
+  );
+  await runBrowserBenchmarks();
+  console.log('\nbench figures (ratios measured in this run):');
+  for (const { name, what, goal } of SUMMARY) {
+    const figure = readFigure(name);
+    const value = figure ? figure.ratio!.toFixed(2) : 'not measured';
+    console.log(`  ${name.padEnd(14)} ${value.padStart(12)}   ${what} (goal ${goal})`);
+  }
+  return jest.status ?? 1;
+}
+
+main().then(
+  (status) => process.exit(status),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

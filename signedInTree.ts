@@ -1,0 +1,19 @@
+// What only signed-in members use: the signed-in tree, the route groups it mounts and the terms screen. The
+// entry hands it to the shell as one module, which the browser build loads as a chunk of its own once a
+// member signs in.
+import { RouteGroup, type SignedInTreeModule } from './src/app/shellExtensions';
+import { FeedNavigation } from './src/scenes/Feed';
+import { SettingsNavigation } from './src/scenes/Settings';
+import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
+import { PickersNavigation } from './src/ui/pickers';
+
+export { AppNavigator } from './src/app/navigation/app/AppNavigator';
+
+export const AcceptTerms: SignedInTreeModule['AcceptTerms'] = AcceptTermsScene;
+
+export const routeGroups: SignedInTreeModule['routeGroups'] = {
+  [RouteGroup.Feed]: FeedNavigation,
+  [RouteGroup.Settings]: SettingsNavigation,
+  [RouteGroup.Pickers]: PickersNavigation,
+  [RouteGroup.Setup]: SetupNavigation,
+};

@@ -1,0 +1,5 @@
+// The gesture library's own root view, imported by path in the browser build.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  const GestureHandlerRootView: typeof import('react-native-gesture-handler').GestureHandlerRootView;
+  export default GestureHandlerRootView;
+}
