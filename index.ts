@@ -9,6 +9,7 @@ import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions, RouteGroup } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
 import { FeedNavigation } from './src/scenes/Feed';
+import { PostingProvider } from './src/scenes/Feed/posting';
 import { LoginNavigator } from './src/scenes/Login';
 import { PickersNavigation } from './src/ui/pickers';
 
@@ -16,6 +17,7 @@ import { PickersNavigation } from './src/ui/pickers';
 // the root component is registered.
 registerShellExtensions({
   LoginNavigator,
+  PostingProvider,
   routeGroups: { [RouteGroup.Feed]: FeedNavigation, [RouteGroup.Pickers]: PickersNavigation },
 });
 

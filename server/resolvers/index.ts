@@ -7,6 +7,7 @@ import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
+import { postingResolvers } from './posting';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -24,4 +25,5 @@ export const resolvers = [
   contentResolvers,
   feedResolvers,
   postResolvers,
+  postingResolvers,
 ];

@@ -1,4 +1,5 @@
 import type { DeviceRecord, FileRecord, NotificationRecord, SystemNotificationRecord } from '../seed/types';
+import { urlContentsOf, type UrlContentRecord } from '../store/urlContents';
 import {
   contentByKey,
   findContent,
@@ -120,5 +121,23 @@ export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): 
     kind: 'contentKey',
     what: 'Item',
     find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument), kind)),
+  };
+}
+
+/** A link content a member created, by key. */
+export function urlContentByKey(argument = 'contentKey'): Lookup<UrlContentRecord> {
+  return {
+    argument,
+    kind: 'urlContent',
+    what: 'Content',
+    find: (ctx, args) => {
+      const content = urlContentsOf(dbOf(ctx)).get(text(args, argument));
+      return (
+        content && {
+          value: content,
+          holders: [{ memberKey: content.memberKey, companyKey: content.companyKey }],
+        }
+      );
+    },
   };
 }

@@ -22,6 +22,7 @@ import type { Db, FileRecord, MemberRecord } from '../seed/types';
 import type { Session } from '../session/tokens';
 import { StandInState } from '../state';
 import { addContent } from '../store/content';
+import { urlContentsOf } from '../store/urlContents';
 import type { GraphQLContext } from './context';
 import { resolvers } from './index';
 import { contentByUrn } from './lookups';
@@ -121,7 +122,49 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       .key,
   content: (db, member) => contentOf(db, member).urn,
   contentKey: (db, member) => contentOf(db, member).key,
+  urlContent: (db, member) => {
+    const key = `url-of-${member.key}`;
+    urlContentsOf(db).set(key, {
+      __typename: 'UrlContentType',
+      key,
+      memberKey: member.key,
+      companyKey: member.companyKey,
+      url: 'https://example.com/',
+      behaviour: 'DEFAULT',
+      preview: {
+        title: null,
+        description: null,
+        image: null,
+        imagePreview: null,
+        imageFull: null,
+        type: null,
+      },
+    });
+    return key;
+  },
 };
+
+/** The other key arguments of a rule, each naming a record of the given member's. */
+function ownKeys(
+  db: Db,
+  field: GraphQLField<unknown, unknown>,
+  keys: { argument: string; kind: KeyKind }[],
+  except: string,
+  memberKey: string,
+): Record<string, unknown> {
+  const member = db.members.get(memberKey)!;
+  return Object.fromEntries(
+    keys
+      .filter((k) => k.argument !== except)
+      .map((k) => [
+        k.argument,
+        argumentValue(
+          field.args.find((a) => a.name === k.argument)!,
+          FIXTURES[k.kind](db, member),
+        ),
+      ]),
+  );
+}
 
 function contentOf(db: Db, member: MemberRecord) {
   const key = `mp-of-${member.key}`;
@@ -244,8 +287,11 @@ describe.each(rootFields)('%s.%s', (root, name, field) => {
     it.each(cases)('refuses $whose $key.argument, and changes nothing', async ({ key, holder }) => {
       const state = new StandInState();
       const value = FIXTURES[key.kind](state.db, state.db.members.get(holder)!);
+      // Only the key under test is someone else's.
+      const others = ownKeys(state.db, field, keys, key.argument, CALLER);
       const before = structuredClone(state.db);
       const { answer } = await call(root, field, contextOf(state, CALLER), {
+        ...others,
         [key.argument]: argumentValue(
           field.args.find((a) => a.name === key.argument)!,
           value,
@@ -263,8 +309,12 @@ describe.each(rootFields)('%s.%s', (root, name, field) => {
         const arg = field.args.find((a) => a.name === key.argument)!;
         const as = key.openTo === 'company' ? CALLER : COLLEAGUE;
         const ctx = contextOf(state, as);
+        const others = ownKeys(state.db, field, keys, key.argument, as);
         expect(() =>
-          rule!.check(ctx, state.db.members.get(as)!, { [key.argument]: argumentValue(arg, value) }),
+          rule!.check(ctx, state.db.members.get(as)!, {
+            ...others,
+            [key.argument]: argumentValue(arg, value),
+          }),
         ).not.toThrow();
       },
     );

@@ -46,7 +46,7 @@ export interface Holder {
 
 /** Kinds of keys a rule reads; the schema walk makes a record of each kind for other members. */
 export type KeyKind =
-  'member' | 'file' | 'device' | 'notification' | 'systemNotice' | 'content' | 'contentKey';
+  'member' | 'file' | 'device' | 'notification' | 'systemNotice' | 'content' | 'contentKey' | 'urlContent';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the
@@ -234,6 +234,48 @@ export function anyOf<T>(...rules: Rule<T>[]): Rule<T> {
         }
       }
       throw refusal;
+    },
+  };
+}
+
+/** Every rule must pass; the resolver gets what each one checked, in order. */
+export function allOf(...rules: Rule<unknown>[]): Rule<unknown[]> {
+  return {
+    describe: rules.map((r) => r.describe).join(', and '),
+    keys: rules.flatMap((r) => r.keys),
+    level: rules
+      .flatMap((r) => (r.level ? [r.level] : []))
+      .sort((a, b) => LEVELS.indexOf(a) - LEVELS.indexOf(b))[0],
+    check: (ctx, me, args) => rules.map((rule) => rule.check(ctx, me, args)),
+  };
+}
+
+// The company's social permission level, named as the app names levels.
+const SOCIAL_LEVELS = ['ROOT', 'SERVICEAGENT', 'COMPANYADMIN', 'TEAMADMIN', 'TEAMCURATOR', 'STANDARD'];
+const SOCIAL_LEVEL_OF: Record<Level, string> = {
+  ROOT: 'ROOT',
+  COMPANY_ADMIN: 'COMPANYADMIN',
+  TEAM_ADMIN: 'TEAMADMIN',
+  STANDARD: 'STANDARD',
+};
+
+/** Whether a member may write to the company feed: at the company's social level, or named for it. */
+export function maySocialPost(ctx: GraphQLContext, me: MemberRecord): boolean {
+  const settings = dbOf(ctx).companies.get(me.companyKey)?.settings;
+  if (!settings) return false;
+  if (settings.membersAllowedForSocialPosting.includes(me.key)) return true;
+  const needed = SOCIAL_LEVELS.indexOf((settings.socialPermissionLevel ?? '').toUpperCase());
+  return needed >= 0 && SOCIAL_LEVELS.indexOf(SOCIAL_LEVEL_OF[levelOf(me)]) <= needed;
+}
+
+/** Members whom the company lets write posts, polls and high-fives to its feed. */
+export function socialPoster(): Rule<undefined> {
+  return {
+    describe: "at the company's social permission level",
+    keys: [],
+    check: (ctx, me) => {
+      if (!maySocialPost(ctx, me)) throw forbidden('Your permission level does not allow posting');
+      return undefined;
     },
   };
 }
