@@ -22,6 +22,7 @@ const transformed = [
   'redux-persist',
   'react-native-flash-message',
   'pusher-js',
+  'uuid',
 ];
 
 module.exports = {

@@ -1,0 +1,20 @@
+export {
+  FeedHeader,
+  LocalContentPreview,
+  LocalImagePreview,
+  MediaPickButton,
+  PendingPostCard,
+  PendingPostsList,
+  ReconnectChannelBanner,
+  StartPostCard,
+  type FeedHeaderProps,
+  type OpenComposer,
+  type PendingPostCardProps,
+} from './FeedHeader';
+export { FeedListStyles } from './FeedListStyles';
+export {
+  PersonalPostAvailability,
+  useCanCreatePersonalPost,
+  useCanPostToFeed,
+  useHasPermissionLevel,
+} from './permissions';
