@@ -18,3 +18,4 @@ export {
   useCanPostToFeed,
   useHasPermissionLevel,
 } from './permissions';
+export { FeedListHeaderTitle, FeedTitle } from './FeedTitle';
