@@ -17,7 +17,7 @@ import { LoadingIndicator, NothingFound } from '../../../ui/feedback';
 import { useInteractionsReady, withViewableKeys, type ViewableKeysProps } from '../../../ui/layout';
 import type { FeedData, FeedEdge, FeedItemNode } from '../fragments/types';
 import { canNavigateTo } from '../navigation/canNavigateTo';
-import { FeedHeader, FeedListStyles, type OpenComposer } from '../header';
+import { CreateActionButton, FeedHeader, FeedListStyles, type OpenComposer } from '../header';
 import { FeedItemRow } from './components/FeedItemRow';
 import { feedFilterVariable } from './feedFilterVariable';
 import { FeedGQL } from './FeedListScene.gql';
@@ -79,6 +79,12 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
     (initialContentType, initialPickedMedia) => {
       if (!canNavigateTo(navigation, Routes.PostToFeed)) return;
       navigation.navigate(Routes.PostToFeed, { initialContentType, initialPickedMedia });
+    },
+    [navigation],
+  );
+  const open = useCallback(
+    (route: string) => () => {
+      if (canNavigateTo(navigation, route)) navigation.navigate(route);
     },
     [navigation],
   );
@@ -176,6 +182,11 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
         onRefresh={refresh}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
+      />
+      <CreateActionButton
+        onSuggestContentPress={open(Routes.FeedSuggest)}
+        onVistelCreatePress={open(Routes.VistelSubmit)}
+        onNewPersonalPostPress={open(Routes.CreatePersonalPost)}
       />
     </View>
   );

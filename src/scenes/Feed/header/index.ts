@@ -19,3 +19,4 @@ export {
   useHasPermissionLevel,
 } from './permissions';
 export { FeedListHeaderTitle, FeedTitle } from './FeedTitle';
+export { CreateActionButton, type CreateActionButtonProps } from './CreateActionButton';
