@@ -8,6 +8,7 @@ import App from './src/app/App';
 import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions } from './src/app/shellExtensions';
 import { analytics } from './src/platform/analytics';
+import { PostingProvider } from './src/scenes/Feed/posting';
 import { LoginNavigator } from './src/scenes/Login';
 
 // Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
@@ -15,6 +16,7 @@ import { LoginNavigator } from './src/scenes/Login';
 // ./signedInTree.ts, which comes with the signed-in tree.
 registerShellExtensions({
   LoginNavigator,
+  PostingProvider,
   loadSignedInTree: () => import('./signedInTree'),
 });
 

@@ -24,6 +24,7 @@ const transformed = [
   'pusher-js',
   // Only an ES module: the version the cache restore is pinned to.
   '@apollo/client/version',
+  'uuid',
 ];
 
 module.exports = {

@@ -3,12 +3,14 @@ import type { Db, MemberRecord, TeamRecord } from '../seed/types';
 import {
   commentsOf,
   likesOf,
+  type AttachmentRecord,
   type CommentRecord,
   type ContentRecord,
   type HighFiveRecord,
   type MemberPostRecord,
   type PollRecord,
 } from '../store/content';
+import { urlContentsOf } from '../store/urlContents';
 import { dbOf, type GraphQLContext } from './context';
 import { wholeCompanyTeam } from './pickers';
 import { viewer } from './rules';
@@ -87,6 +89,13 @@ export function itemFields<T extends ContentRecord>() {
   return { ...audienceFields<T>(), ...engagementFields<T>() };
 }
 
+// Uploaded files and members' link contents are kept as records; other kinds of attachment come back empty.
+function attachmentEdge(db: Db, attachment: AttachmentRecord) {
+  if (attachment.kind === 'FileType') return db.files.get(attachment.targetKey) ?? null;
+  if (attachment.kind === 'UrlContentType') return urlContentsOf(db).get(attachment.targetKey) ?? null;
+  return null;
+}
+
 function pollSummary(poll: PollRecord) {
   const total = poll.votes.length;
   return poll.choices.map((choice) => {
@@ -117,8 +126,7 @@ export const contentResolvers = {
     attachments: (post: MemberPostRecord, _: unknown, ctx: GraphQLContext) =>
       post.attachments.map((attachment) => ({
         key: attachment.key,
-        // Only uploaded files are kept as records; other kinds of attachment come back empty.
-        edge: attachment.kind === 'FileType' ? (dbOf(ctx).files.get(attachment.targetKey) ?? null) : null,
+        edge: attachmentEdge(dbOf(ctx), attachment),
       })),
   },
   PollType: {

@@ -12,6 +12,7 @@ import { postResolvers } from './posts';
 import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
 import { socialChannelResolvers } from './socialChannels';
+import { postingResolvers } from './posting';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -34,4 +35,5 @@ export const resolvers = [
   setupResolvers,
   settingsResolvers,
   socialChannelResolvers,
+  postingResolvers,
 ];

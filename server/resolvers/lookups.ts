@@ -7,6 +7,7 @@ import type {
   SystemNotificationRecord,
   TeamRecord,
 } from '../seed/types';
+import { urlContentsOf, type UrlContentRecord } from '../store/urlContents';
 import {
   contentByKey,
   findContent,
@@ -165,6 +166,24 @@ export function memberChannelByKey(argument = 'channelKey'): Lookup<MemberChanne
         if (channel) return { value: channel, holders: [{ memberKey: m.key, companyKey: m.companyKey }] };
       }
       return undefined;
+    },
+  };
+}
+
+/** A link content a member created, by key. */
+export function urlContentByKey(argument = 'contentKey'): Lookup<UrlContentRecord> {
+  return {
+    argument,
+    kind: 'urlContent',
+    what: 'Content',
+    find: (ctx, args) => {
+      const content = urlContentsOf(dbOf(ctx)).get(text(args, argument));
+      return (
+        content && {
+          value: content,
+          holders: [{ memberKey: content.memberKey, companyKey: content.companyKey }],
+        }
+      );
     },
   };
 }

@@ -22,6 +22,7 @@ import type { Db, FileRecord, MemberRecord } from '../seed/types';
 import type { Session } from '../session/tokens';
 import { StandInState } from '../state';
 import { addContent } from '../store/content';
+import { urlContentsOf } from '../store/urlContents';
 import type { GraphQLContext } from './context';
 import { resolvers } from './index';
 import { contentByUrn } from './lookups';
@@ -137,6 +138,26 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       handle: null,
       automationsCount: 0,
       scopes: [],
+    });
+    return key;
+  },
+  urlContent: (db, member) => {
+    const key = `url-of-${member.key}`;
+    urlContentsOf(db).set(key, {
+      __typename: 'UrlContentType',
+      key,
+      memberKey: member.key,
+      companyKey: member.companyKey,
+      url: 'https://example.com/',
+      behaviour: 'DEFAULT',
+      preview: {
+        title: null,
+        description: null,
+        image: null,
+        imagePreview: null,
+        imageFull: null,
+        type: null,
+      },
     });
     return key;
   },

@@ -54,7 +54,8 @@ export type KeyKind =
   | 'content'
   | 'contentKey'
   | 'team'
-  | 'memberChannel';
+  | 'memberChannel'
+  | 'urlContent';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the
@@ -246,17 +247,49 @@ export function anyOf<T>(...rules: Rule<T>[]): Rule<T> {
   };
 }
 
-/** Every rule must pass; the resolver gets the last one's record. */
-export function allOf<T>(...rules: [...Rule<unknown>[], Rule<T>]): Rule<T> {
-  const levels = rules.flatMap((r) => (r.level ? [r.level] : []));
+/** Every rule must pass; the resolver gets what each one checked, in order. */
+export function allOf<R extends Rule<unknown>[]>(
+  ...rules: R
+): Rule<{ [K in keyof R]: R[K] extends Rule<infer T> ? T : never }> {
   return {
     describe: rules.map((r) => r.describe).join(', and '),
     keys: rules.flatMap((r) => r.keys),
-    level: levels.sort((a, b) => LEVELS.indexOf(a) - LEVELS.indexOf(b))[0],
-    check: (ctx, me, args) => {
-      let value: unknown;
-      for (const rule of rules) value = rule.check(ctx, me, args);
-      return value as T;
+    level: rules
+      .flatMap((r) => (r.level ? [r.level] : []))
+      .sort((a, b) => LEVELS.indexOf(a) - LEVELS.indexOf(b))[0],
+    check: (ctx, me, args) =>
+      rules.map((rule) => rule.check(ctx, me, args)) as {
+        [K in keyof R]: R[K] extends Rule<infer T> ? T : never;
+      },
+  };
+}
+
+// The company's social permission level, named as the app names levels.
+const SOCIAL_LEVELS = ['ROOT', 'SERVICEAGENT', 'COMPANYADMIN', 'TEAMADMIN', 'TEAMCURATOR', 'STANDARD'];
+const SOCIAL_LEVEL_OF: Record<Level, string> = {
+  ROOT: 'ROOT',
+  COMPANY_ADMIN: 'COMPANYADMIN',
+  TEAM_ADMIN: 'TEAMADMIN',
+  STANDARD: 'STANDARD',
+};
+
+/** Whether a member may write to the company feed: at the company's social level, or named for it. */
+export function maySocialPost(ctx: GraphQLContext, me: MemberRecord): boolean {
+  const settings = dbOf(ctx).companies.get(me.companyKey)?.settings;
+  if (!settings) return false;
+  if (settings.membersAllowedForSocialPosting.includes(me.key)) return true;
+  const needed = SOCIAL_LEVELS.indexOf((settings.socialPermissionLevel ?? '').toUpperCase());
+  return needed >= 0 && SOCIAL_LEVELS.indexOf(SOCIAL_LEVEL_OF[levelOf(me)]) <= needed;
+}
+
+/** Members whom the company lets write posts, polls and high-fives to its feed. */
+export function socialPoster(): Rule<undefined> {
+  return {
+    describe: "at the company's social permission level",
+    keys: [],
+    check: (ctx, me) => {
+      if (!maySocialPost(ctx, me)) throw forbidden('Your permission level does not allow posting');
+      return undefined;
     },
   };
 }

@@ -4,29 +4,12 @@ import type { ListGroupRecord, MemberRecord, TeamRecord } from '../seed/types';
 import { dbOf, type GraphQLContext } from './context';
 import { badInput } from './errors';
 import { fileByKey, teamByKey } from './lookups';
-import { allow, inCompany, member, ownerOf, self, type Call, type Rule } from './rules';
+import { allOf, allow, inCompany, member, ownerOf, self, type Call } from './rules';
 import { wholeCompanyTeam } from './pickers';
 
 // The setup wizard's operations: profile, avatar, flags, terms, teams and list groups.
 
 type Status = 'NONE' | 'REQUESTED' | 'MEMBER';
-
-/**
- * Both rules. A rule whose key arguments are not given is left out: the schema makes them all required,
- * and the schema walk checks each key on its own.
- */
-function allOf<T>(first: Rule<unknown>, last: Rule<T>): Rule<T> {
-  const given = (rule: Rule<unknown>, args: Record<string, unknown>) =>
-    rule.keys.every((k) => args[k.argument] !== undefined);
-  return {
-    describe: `${first.describe}, and ${last.describe}`,
-    keys: [...first.keys, ...last.keys],
-    check: (ctx, me, args) => {
-      if (given(first, args)) first.check(ctx, me, args);
-      return (given(last, args) ? last.check(ctx, me, args) : undefined) as T;
-    },
-  };
-}
 
 function statusOf(me: MemberRecord, teamKey: string): Status {
   if (teamKey === WHOLE_COMPANY_TEAM_KEY || me.teams.some((t) => t.teamKey === teamKey)) return 'MEMBER';
@@ -163,7 +146,7 @@ export const setupResolvers = {
     }),
     updateMemberAvatarFromFile: allow(
       allOf(self('key'), ownerOf(fileByKey('fileKey'))),
-      ({ ctx, me, target: file }) => {
+      ({ ctx, me, target: [, file] }) => {
         if (file.type !== 'IMAGE' || !file.finalised || !file.content)
           throw badInput('The avatar must be an uploaded image');
         const url = signedFileUrl(ctx.app, file.key);

@@ -1,4 +1,3 @@
-import type { MemberChannelRecord } from '../seed/types';
 import { memberChannelByKey } from './lookups';
 import { allOf, allow, ownerOf, self } from './rules';
 
@@ -6,8 +5,8 @@ import { allOf, allow, ownerOf, self } from './rules';
 export const socialChannelResolvers = {
   Mutation: {
     deleteMemberChannel: allow(
-      allOf<MemberChannelRecord>(self('memberKey'), ownerOf(memberChannelByKey('channelKey'))),
-      ({ target: channel }) => {
+      allOf(self('memberKey'), ownerOf(memberChannelByKey('channelKey'))),
+      ({ target: [, channel] }) => {
         channel.deleted = true;
         return channel;
       },

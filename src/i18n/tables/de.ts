@@ -264,6 +264,7 @@ const de: TranslatedTable = {
   POINTS_OF_POINTS: '{{first}} von {{second}} Punkten',
   POINTS_TO_GO: 'Noch {{what}}',
   POST: 'Beitrag',
+  POST_CREATED_WITHOUT_ATTACHMENT: 'Dein Beitrag wurde ohne Foto oder Video erstellt',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Geplante Veröffentlichung am',
   PRIMARY_UPDATE_BUTTON: 'SPEICHERN',
   PRIZES: 'Preise',

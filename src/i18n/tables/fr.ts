@@ -265,6 +265,7 @@ const fr: TranslatedTable = {
   POINTS_OF_POINTS: '{{first}} sur {{second}} points',
   POINTS_TO_GO: 'Plus que {{what}}',
   POST: 'Publication',
+  POST_CREATED_WITHOUT_ATTACHMENT: 'Votre publication a été créée sans sa photo ou sa vidéo',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'La publication sera partagée le',
   PRIMARY_UPDATE_BUTTON: 'ENREGISTRER',
   PRIZES: 'Prix',

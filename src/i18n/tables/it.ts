@@ -262,6 +262,7 @@ const it: TranslatedTable = {
   POINTS_OF_POINTS: '{{first}} di {{second}} punti',
   POINTS_TO_GO: 'Ancora {{what}}',
   POST: 'Pubblica',
+  POST_CREATED_WITHOUT_ATTACHMENT: 'Il tuo post è stato creato senza la foto o il video',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Il post verrà condiviso il',
   PRIMARY_UPDATE_BUTTON: 'SALVA',
   PRIZES: 'Premi',

@@ -6,6 +6,7 @@ import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
 import { FeedList } from './FeedList/FeedListScene';
 import { FeedLikesScene } from './likes';
+import { FeedListHeaderTitle } from './header/FeedTitle';
 
 interface FeedScreen {
   name: Routes;
@@ -35,6 +36,7 @@ export const feedMainScreens: FeedScreen[] = [
     options: () => ({
       // The title is the feed's own header title element.
       title: '',
+      headerTitle: () => <FeedListHeaderTitle />,
       animation: 'none',
       // In a browser the card would grow with the list instead of letting the list scroll.
       cardStyle: { flex: 1, backgroundColor: 'white' },

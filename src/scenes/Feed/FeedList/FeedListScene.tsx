@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { checkAvailableShareApps } from '../../../core/channels';
 import { QzFeature, useFeature } from '../../../core/features';
+import { useMe } from '../../../core/member/hooks';
 import { Routes } from '../../../core/navigation';
 import { NoticeService, useService } from '../../../core/services';
 import type { AppDispatch } from '../../../core/store';
@@ -16,6 +17,7 @@ import { LoadingIndicator, NothingFound } from '../../../ui/feedback';
 import { useInteractionsReady, withViewableKeys, type ViewableKeysProps } from '../../../ui/layout';
 import type { FeedData, FeedEdge, FeedItemNode } from '../fragments/types';
 import { canNavigateTo } from '../navigation/canNavigateTo';
+import { CreateActionButton, FeedHeader, FeedListStyles, type OpenComposer } from '../header';
 import { FeedItemRow } from './components/FeedItemRow';
 import { feedFilterVariable } from './feedFilterVariable';
 import { FeedGQL } from './FeedListScene.gql';
@@ -70,6 +72,22 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
   const interactionsReady = useInteractionsReady();
   const hasVistel = useFeature(QzFeature.Vistel);
   const { removeByUrn, removeByCursor } = useFeedListUpdates(variables);
+  const me = useMe();
+
+  // The composer and the account connections are screens of their own; until they are there, nothing opens.
+  const openComposer = useCallback<OpenComposer>(
+    (initialContentType, initialPickedMedia) => {
+      if (!canNavigateTo(navigation, Routes.PostToFeed)) return;
+      navigation.navigate(Routes.PostToFeed, { initialContentType, initialPickedMedia });
+    },
+    [navigation],
+  );
+  const open = useCallback(
+    (route: string) => () => {
+      if (canNavigateTo(navigation, route)) navigation.navigate(route);
+    },
+    [navigation],
+  );
 
   // A failed load keeps what the cache holds for these filters.
   const data =
@@ -152,6 +170,10 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
         )}
         extraData={viewableKeys}
         onViewableItemsChanged={onViewableItemsChanged}
+        ListHeaderComponent={
+          me ? <FeedHeader me={me} onPostToFeed={openComposer} onReconnectChannel={() => undefined} /> : null
+        }
+        ItemSeparatorComponent={Divider}
         ListEmptyComponent={emptyView}
         ListFooterComponent={hasVistel ? <View style={styles.vistelEndSpace} /> : null}
         contentContainerStyle={shownRows.length === 0 ? styles.listContent : undefined}
@@ -161,8 +183,17 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
       />
+      <CreateActionButton
+        onSuggestContentPress={open(Routes.FeedSuggest)}
+        onVistelCreatePress={open(Routes.VistelSubmit)}
+        onNewPersonalPostPress={open(Routes.CreatePersonalPost)}
+      />
     </View>
   );
+}
+
+function Divider() {
+  return <View style={FeedListStyles.Divider} />;
 }
 
 /** "FeedList": the member's feed, five items a page, filtered by the filters in the store. */

@@ -1,0 +1,22 @@
+export {
+  FeedHeader,
+  LocalContentPreview,
+  LocalImagePreview,
+  MediaPickButton,
+  PendingPostCard,
+  PendingPostsList,
+  ReconnectChannelBanner,
+  StartPostCard,
+  type FeedHeaderProps,
+  type OpenComposer,
+  type PendingPostCardProps,
+} from './FeedHeader';
+export { FeedListStyles } from './FeedListStyles';
+export {
+  PersonalPostAvailability,
+  useCanCreatePersonalPost,
+  useCanPostToFeed,
+  useHasPermissionLevel,
+} from './permissions';
+export { FeedListHeaderTitle, FeedTitle } from './FeedTitle';
+export { CreateActionButton, type CreateActionButtonProps } from './CreateActionButton';
