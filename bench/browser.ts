@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { standInBuildConfig } from '../scripts/standInBuildConfig';
 import { startServer, type RunningServer } from '../server';
 import { median, now, writeFigure } from './figures';
@@ -32,16 +33,6 @@ const PHONE = {
   hasTouch: true,
   locale: 'en-GB',
 };
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  }
-}
 
 function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}): void {
   rmSync(outputDir, { recursive: true, force: true });
@@ -194,14 +185,7 @@ export async function runBrowserBenchmarks(): Promise<void> {
 
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     // One of each first, unmeasured, so that neither side pays for the browser's own warm-up.
     await load(browser, empty.url, false);
