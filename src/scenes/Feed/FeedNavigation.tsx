@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
+import { FeedItem } from './FeedItem/FeedItemScene';
 import { FeedList } from './FeedList/FeedListScene';
 
 interface FeedScreen {
@@ -39,7 +40,7 @@ export const feedMainScreens: FeedScreen[] = [
       cardStyle: { flex: 1, backgroundColor: 'white' },
     }),
   },
-  { name: Routes.FeedItem, options: () => ({ headerShown: false }) },
+  { name: Routes.FeedItem, component: FeedItem, options: () => ({ headerShown: false }) },
 ];
 
 export const feedModalScreens: FeedScreen[] = [
