@@ -4,27 +4,13 @@ import { Image } from 'react-native';
 import type { SeenOperation } from '../../../testing/scriptedApollo';
 import type { PostData } from '../fragments';
 import { renderCard } from '../testing/cardHarness';
-import { feedNode } from '../testing/feedFixtures';
+import { postNode } from '../testing/feedFixtures';
 import { FeedItem, takesComments, type FeedItemParams } from './FeedItemScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 
-const post = feedNode('PostType', 'post1', {
-  text: 'Launch day',
-  annotations: [],
-  start: '2026-12-01T09:30:00.000Z',
-  author: { __typename: 'MemberAuthorType', key: 'author1', displayName: 'Cora Curator', avatarUrl: null },
-  approver: null,
-  memberSuggestedPost: null,
-  content: [],
-  shares: { __typename: 'PostSharesType', count: 0, results: [] },
-  metrics: { __typename: 'PostMetricsType', views: 0, shares: 0 },
-  viewer: { __typename: 'PostViewerType', hasShared: false, shares: [] },
-  personal: false,
-  events: [],
-  campaigns: [],
-}) as PostData;
+const post = postNode();
 
 type Answer = (operation: SeenOperation) => object;
 

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { PostData } from '../fragments';
 import { renderCard } from '../testing/cardHarness';
-import { feedNode } from '../testing/feedFixtures';
+import { postNode } from '../testing/feedFixtures';
 import { PostFeedItem } from './PostFeedItem';
 import { PostProtector } from './PostProtector';
 import { scheduledWarningOf, sharedByParts } from './postLines';
@@ -24,24 +23,7 @@ const memberAuthor = (key: string, displayName: string) => ({
   avatarUrl: null,
 });
 
-function post(fields: Record<string, unknown> = {}): PostData {
-  return feedNode('PostType', 'post1', {
-    text: 'Launch day',
-    annotations: [],
-    start: '2026-12-01T09:30:00.000Z',
-    author: memberAuthor('author1', 'Cora Curator'),
-    approver: null,
-    memberSuggestedPost: null,
-    content: [],
-    shares: { __typename: 'PostSharesType', count: 0, results: [] },
-    metrics: { __typename: 'PostMetricsType', views: 0, shares: 0 },
-    viewer: { __typename: 'PostViewerType', hasShared: false, shares: [] },
-    personal: false,
-    events: [],
-    campaigns: [],
-    ...fields,
-  }) as PostData;
-}
+const post = postNode;
 
 const share = (key: string, author: string) => ({
   __typename: 'ShareType',

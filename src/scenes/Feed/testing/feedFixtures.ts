@@ -1,6 +1,7 @@
 // Feed answers for tests: items of every kind, filled out to the feed's whole selection. Only tests import this.
 import { completeFragment } from '../../../testing/completeResult';
 import { FeedGQL } from '../FeedList/FeedListScene.gql';
+import type { PostData } from '../fragments';
 import type { FeedConnection, FeedEdge, FeedEdgeNode, FeedItemNode } from '../fragments/types';
 
 const emptyLikes = { __typename: 'LikesSummaryType', total: 0, viewerHasLiked: false, recent: [] };
@@ -50,4 +51,32 @@ export function memberPostEdges(from: number, to: number): FeedEdge[] {
   for (let index = from; index <= to; index += 1)
     edges.push(feedEdge(feedNode('MemberPostType', `p${index}`)));
   return edges;
+}
+
+/** Company post "post1" by Cora Curator, filled out as the post card reads it. */
+export function postNode(fields: Record<string, unknown> = {}): PostData {
+  return feedNode('PostType', 'post1', {
+    text: 'Launch day',
+    annotations: [],
+    start: '2026-12-01T09:30:00.000Z',
+    author: {
+      __typename: 'MemberAuthorType',
+      key: 'author1',
+      displayName: 'Cora Curator',
+      title: 'Curator',
+      name: 'Cora Curator',
+      family: '',
+      avatarUrl: null,
+    },
+    approver: null,
+    memberSuggestedPost: null,
+    content: [],
+    shares: { __typename: 'PostSharesType', count: 0, results: [] },
+    metrics: { __typename: 'PostMetricsType', views: 0, shares: 0 },
+    viewer: { __typename: 'PostViewerType', hasShared: false, shares: [] },
+    personal: false,
+    events: [],
+    campaigns: [],
+    ...fields,
+  }) as PostData;
 }
