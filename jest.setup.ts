@@ -68,3 +68,4 @@ jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
     },
   });
 }
+jest.mock('./src/platform/localPage', () => require('./src/platform/localPage/fake'));

@@ -3,6 +3,8 @@ import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
 import { feedResolvers } from './feed';
 import { fileResolvers } from './files';
+import { likeResolvers } from './likes';
+import { mentionResolvers } from './mentions';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
@@ -24,4 +26,6 @@ export const resolvers = [
   contentResolvers,
   feedResolvers,
   postResolvers,
+  likeResolvers,
+  mentionResolvers,
 ];

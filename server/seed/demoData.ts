@@ -2,6 +2,7 @@ import { createContentStore } from '../store/content';
 import { seedCompanies } from './companies';
 import { seedFeed } from './feed';
 import { seedFeedPosts } from './feedPosts';
+import { seedLikes } from './likes';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
@@ -24,6 +25,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedPickers,
   seedFeed,
   seedFeedPosts,
+  seedLikes,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

@@ -6,6 +6,7 @@ import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
 import { FeedItem } from './FeedItem/FeedItemScene';
 import { FeedList } from './FeedList/FeedListScene';
+import { FeedLikesScene } from './likes';
 
 interface FeedScreen {
   name: Routes;
@@ -50,7 +51,7 @@ export const feedModalScreens: FeedScreen[] = [
   modal(Routes.FeedShare, 'TITLE_SHARE', { closeAtLeft: true }),
   modal(Routes.FeedAppShare, 'TITLE_SHARE'),
   modal(Routes.FeedFilter, 'FILTER', { closeAtLeft: true }),
-  modal(Routes.FeedLikes, 'TITLE_LIKES'),
+  { ...modal(Routes.FeedLikes, 'TITLE_LIKES'), component: FeedLikesScene },
   modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'),
   modal(Routes.FeedPostShares, 'TITLE_SHARES'),
   modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'),

@@ -287,9 +287,9 @@ describe('member text', () => {
       ),
     ).toEqual([
       { kind: 'text', text: 'Hi ' },
-      { kind: 'mention', children: [{ kind: 'text', text: 'Ann' }] },
+      { kind: 'mention', mentionType: 'member', key: 'm1', children: [{ kind: 'text', text: 'Ann' }] },
       { kind: 'text', text: ' and ' },
-      { kind: 'mention', children: [{ kind: 'text', text: 'Ops' }] },
+      { kind: 'mention', mentionType: 'team', key: '', children: [{ kind: 'text', text: 'Ops' }] },
     ]);
     expect(marked('<span class="mention-like" onclick="x()">Ann</span>')).toEqual([
       { kind: 'text', text: 'Ann' },
@@ -352,7 +352,7 @@ describe('member text', () => {
       marked('<a href="https://q.example/#x">#x</a><span class="member-mention">#Ann</span><code>#c</code>'),
     ).toEqual([
       { kind: 'link', href: 'https://q.example/#x', children: [{ kind: 'text', text: '#x' }] },
-      { kind: 'mention', children: [{ kind: 'text', text: '#Ann' }] },
+      { kind: 'mention', mentionType: 'member', key: '', children: [{ kind: 'text', text: '#Ann' }] },
       { kind: 'code', children: [{ kind: 'text', text: '#c' }] },
     ]);
   });

@@ -14,7 +14,7 @@ import {
 // formatting, mention spans and links with an http, https or mailto address. Scripts, styles, frames, media,
 // forms and images go with their content (an image leaves its description as text, it is never loaded); any
 // other element is dropped and its text kept. Of the attributes only a link's href, a list's start, a span's
-// mention class and an image's alt are ever read.
+// mention class and key and an image's alt are ever read.
 
 interface Element {
   tag: string;
@@ -116,7 +116,7 @@ const STYLES: Readonly<Record<string, InlineStyleKind>> = {
 };
 const WHITESPACE = /[ \t\n\r\f]+/g;
 
-const READ_ATTRIBUTES = ['href', 'start', 'class', 'alt'];
+const READ_ATTRIBUTES = ['href', 'start', 'class', 'alt', 'data-key'];
 const MENTION_CLASSES = ['member-mention', 'team-mention'];
 
 type Frame = 'kept' | 'dropped' | 'flattened';
@@ -312,7 +312,11 @@ function wrapperOf(element: Element): ((children: InlineNode[]) => InlineNode) |
     const href = safeHref(element.attributes.href);
     return href ? (children) => ({ kind: 'link', href, children }) : null;
   }
-  return isMention(element) ? (children) => ({ kind: 'mention', children }) : null;
+  if (!isMention(element)) return null;
+  const classes = (element.attributes.class ?? '').split(/\s+/);
+  const mentionType = classes.includes('team-mention') ? 'team' : 'member';
+  const key = element.attributes['data-key'] ?? '';
+  return (children) => ({ kind: 'mention', children, mentionType, key });
 }
 
 function listOf(element: Element, depth: number): Extract<BlockNode, { kind: 'list' }> {

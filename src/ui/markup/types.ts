@@ -8,8 +8,8 @@ export type InlineNode =
   | { kind: 'text'; text: string }
   | { kind: 'break' }
   | { kind: InlineStyleKind; children: InlineNode[] }
-  /** A member's or team's mention span. */
-  | { kind: 'mention'; children: InlineNode[] }
+  /** A member's or team's mention span, with the kind and the key it names. */
+  | { kind: 'mention'; children: InlineNode[]; mentionType?: 'member' | 'team'; key?: string }
   /** `href` has passed `safeHref`: http, https or mailto. */
   | { kind: 'link'; href: string; children: InlineNode[] }
   /** Found in member text: a hashtag, or a web address written out (http or https only). */

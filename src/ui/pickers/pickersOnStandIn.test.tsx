@@ -1,49 +1,19 @@
 // The paged pickers against the running stand-in server (real HTTP, no scripted client): its seed holds
 // 23 campaigns and 12 authors for the Quenza demo member.
-import { ApolloClient, HttpLink, type NormalizedCacheObject } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import nodeFetch from 'node-fetch';
 import type { ReactElement } from 'react';
 
-import { startServer, type RunningServer } from '../../../server';
-import { signIn } from '../../../server/testing/client';
-import { createGraphQlCache } from '../../core/graphql';
+import { signedInStandIn } from '../../testing/standInClient';
 import { providersFor } from '../../testing/providers';
 import { AuthorsPicker } from './AuthorsPicker';
 import { CampaignsPicker } from './CampaignsPicker';
 import { storeWith } from './testHarness';
 import type { PickerItem } from './types';
 
-let server: RunningServer;
-let token: string;
-let sent: { skip: number; limit: number }[];
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  token = (await signIn(server.url, 'member@quenza.example', 'Member-pass-1')).id_token;
-});
-afterAll(() => server.close());
-
-function standInClient(): ApolloClient<NormalizedCacheObject> {
-  sent = [];
-  // The test setup's fetch runs over the mocked XMLHttpRequest; node-fetch reaches the server.
-  const fetch = ((url: string, init: RequestInit) => {
-    const { variables } = JSON.parse(String(init.body)) as { variables: { skip: number; limit: number } };
-    sent.push({ skip: variables.skip, limit: variables.limit });
-    return nodeFetch(url, init as never);
-  }) as unknown as typeof globalThis.fetch;
-  return new ApolloClient({
-    cache: createGraphQlCache(),
-    link: new HttpLink({
-      uri: `${server.url}/graphql`,
-      headers: { authorization: `Bearer ${token}` },
-      fetch,
-    }),
-  });
-}
+const { client, sent } = signedInStandIn();
 
 function open(ui: ReactElement) {
-  render(ui, { wrapper: providersFor(storeWith(), standInClient()) });
+  render(ui, { wrapper: providersFor(storeWith(), client()) });
 }
 
 // The rows are named checkboxes; the tick boxes inside them are not.

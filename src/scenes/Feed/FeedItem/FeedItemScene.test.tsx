@@ -4,13 +4,16 @@ import { Image } from 'react-native';
 import type { SeenOperation } from '../../../testing/scriptedApollo';
 import type { PostData } from '../fragments';
 import { renderCard } from '../testing/cardHarness';
-import { postNode } from '../testing/feedFixtures';
+import { companyPost } from '../testing/feedFixtures';
 import { FeedItem, takesComments, type FeedItemParams } from './FeedItemScene';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 
-const post = postNode();
+const post = companyPost({
+  text: 'Launch day',
+  author: { __typename: 'MemberAuthorType', key: 'author1', displayName: 'Cora Curator', avatarUrl: null },
+});
 
 type Answer = (operation: SeenOperation) => object;
 

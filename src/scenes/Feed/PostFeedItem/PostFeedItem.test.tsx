@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { PostData } from '../fragments';
 import { renderCard } from '../testing/cardHarness';
-import { postNode } from '../testing/feedFixtures';
+import { companyPost } from '../testing/feedFixtures';
 import { PostFeedItem } from './PostFeedItem';
 import { PostProtector } from './PostProtector';
 import { scheduledWarningOf, sharedByParts } from './postLines';
@@ -23,7 +24,9 @@ const memberAuthor = (key: string, displayName: string) => ({
   avatarUrl: null,
 });
 
-const post = postNode;
+function post(fields: Record<string, unknown> = {}): PostData {
+  return companyPost({ text: 'Launch day', author: memberAuthor('author1', 'Cora Curator'), ...fields });
+}
 
 const share = (key: string, author: string) => ({
   __typename: 'ShareType',

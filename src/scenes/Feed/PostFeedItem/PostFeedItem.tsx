@@ -1,14 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { QzFeature } from '../../../core/features';
-import { Routes } from '../../../core/navigation';
 import { makeStyles } from '../../../core/theme';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
 import { FeedItemActions, FeedItemContent, FeedItemTags, useCachedFeature } from '../cardKit';
 import type { PostData } from '../fragments';
+import { FeedItemLikeButton, useOpenFeedItemComments } from '../likes';
 import { FeedItemMedia } from '../media';
 import { FeedCardWrapper } from './FeedCardWrapper';
 import { PostFeedItemActionsMenu } from './PostFeedItemActionsMenu';
@@ -39,16 +38,17 @@ export const PostFeedItem = memo(function PostFeedItem({
   isFocused = false,
 }: PostFeedItemProps) {
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openComments = useOpenFeedItemComments();
   const hasComments = useCachedFeature(QzFeature.Comments);
   const hasPostMetrics = useCachedFeature(QzFeature.PostMetrics);
 
-  // The like button and the share button come with the likes and sharing features; their cells stay empty.
+  // The share button comes with the sharing feature; its cell stays empty until then.
   const actions = [
+    hasComments && <FeedItemLikeButton feedItem={post} />,
     hasComments && {
       label: t('COMMENT'),
       icon: <SvgIcon icon={QzIcon.Comment} width={16} height={16} />,
-      onPress: () => navigation.navigate(Routes.FeedItem, { urn: post.urn, withComment: true }),
+      onPress: () => openComments(post),
     },
   ];
 

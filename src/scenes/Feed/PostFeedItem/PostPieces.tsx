@@ -10,6 +10,7 @@ import { getMembershipKey, type SessionState } from '../../../core/session';
 import { makeStyles } from '../../../core/theme';
 import { FeedItemStatsBar, useCachedFeature } from '../cardKit';
 import type { PostData } from '../fragments';
+import { FeedItemLikesCount } from '../likes';
 import { StoredRichTextView, type StoredAnnotation } from '../richText';
 import { ContentTypeEnum, getPostFirstContentType } from './ContentTypeEnum';
 import { scheduledWarningOf, sharedByParts } from './postLines';
@@ -78,7 +79,9 @@ export const PostFeedItemStats = memo(function PostFeedItemStats({
   const hasPostMetrics = useCachedFeature(QzFeature.PostMetrics);
   const views = post.metrics?.views ?? 0;
   const leftNodes = [];
-  // The likes count belongs to the likes feature, which draws nothing here yet.
+  if (hasCommentsFeature && post.likes.total !== 0) {
+    leftNodes.push(<FeedItemLikesCount key="likes" entity={post} />);
+  }
   if (hasPostMetrics) {
     leftNodes.push(<PostSharesCount key="shares" post={post} />);
     if (views > 0 || getPostFirstContentType(post) !== ContentTypeEnum.Image) {

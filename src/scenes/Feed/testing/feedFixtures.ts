@@ -1,8 +1,7 @@
 // Feed answers for tests: items of every kind, filled out to the feed's whole selection. Only tests import this.
 import { completeFragment } from '../../../testing/completeResult';
 import { FeedGQL } from '../FeedList/FeedListScene.gql';
-import type { PostData } from '../fragments';
-import type { FeedConnection, FeedEdge, FeedEdgeNode, FeedItemNode } from '../fragments/types';
+import type { FeedConnection, FeedEdge, FeedEdgeNode, FeedItemNode, PostData } from '../fragments/types';
 
 const emptyLikes = { __typename: 'LikesSummaryType', total: 0, viewerHasLiked: false, recent: [] };
 const emptyComments = { __typename: 'CommentSummaryType', totalComments: 0, summary: [] };
@@ -53,21 +52,12 @@ export function memberPostEdges(from: number, to: number): FeedEdge[] {
   return edges;
 }
 
-/** Company post "post1" by Cora Curator, filled out as the post card reads it. */
-export function postNode(fields: Record<string, unknown> = {}): PostData {
+/** The company post "post1", with nothing shared, viewed or scheduled, and the given fields. */
+export function companyPost(fields: Record<string, unknown> = {}): PostData {
   return feedNode('PostType', 'post1', {
-    text: 'Launch day',
     annotations: [],
     start: '2026-12-01T09:30:00.000Z',
-    author: {
-      __typename: 'MemberAuthorType',
-      key: 'author1',
-      displayName: 'Cora Curator',
-      title: 'Curator',
-      name: 'Cora Curator',
-      family: '',
-      avatarUrl: null,
-    },
+    author: null,
     approver: null,
     memberSuggestedPost: null,
     content: [],

@@ -1,0 +1,55 @@
+import { useImperativeHandle, useRef } from 'react';
+import { NativeModules, Platform } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { scriptLiteral } from './scriptLiteral';
+import type { LocalPageAdapter, LocalPageViewProps } from './types';
+
+export type { LocalPageAdapter, LocalPageHandle, LocalPageViewProps, PageFunction } from './types';
+export { scriptLiteral } from './scriptLiteral';
+
+// A document given as HTML has this address; nothing else may load in the view or speak for the page.
+const OWN_PAGE = 'about:blank';
+
+interface KeyboardManager {
+  forceShow?: () => void;
+}
+
+function LocalPageView({ html, onMessage, style, scrollEnabled = false, testID, ref }: LocalPageViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    call: (name, args = []) => {
+      const call = `window[${scriptLiteral(name)}](${args.map(scriptLiteral).join(',')})`;
+      view.current?.injectJavaScript(`(function(){try{${call};}catch(e){}})();true;`);
+    },
+    focusView: () => {
+      view.current?.requestFocus();
+      if (Platform.OS === 'android') {
+        // The app's own native module; the view alone cannot open the keyboard without a touch.
+        (NativeModules.KeyboardManagerAndroid as KeyboardManager | undefined)?.forceShow?.();
+      }
+    },
+  }));
+  const received = (event: WebViewMessageEvent) => {
+    if (event.nativeEvent.url === OWN_PAGE) onMessage(event.nativeEvent.data);
+  };
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={{ html, baseUrl: OWN_PAGE }}
+      originWhitelist={[OWN_PAGE]}
+      onShouldStartLoadWithRequest={(request) => request.url === OWN_PAGE}
+      onMessage={received}
+      style={style}
+      javaScriptEnabled
+      scrollEnabled={scrollEnabled}
+      hideKeyboardAccessoryView
+      keyboardDisplayRequiresUserAction={false}
+      startInLoadingState
+      webviewDebuggingEnabled={false}
+    />
+  );
+}
+
+export const localPage: LocalPageAdapter = { LocalPageView };
