@@ -1,3 +1,4 @@
+import { commentResolvers } from './comments';
 import { companyResolvers } from './company';
 import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
@@ -27,5 +28,6 @@ export const resolvers = [
   feedResolvers,
   postResolvers,
   likeResolvers,
+  commentResolvers,
   mentionResolvers,
 ];

@@ -17,7 +17,10 @@ beforeAll(() => {
 
 function contextOf(memberKey: string, state = new StandInState()): GraphQLContext {
   const app = { state, baseUrl: 'http://127.0.0.1:0' } as unknown as StandIn;
-  return { app, session: { memberKey, companyKey: 'QUENZA', personId: 'p', permissions: [], sessionId: 't' } };
+  return {
+    app,
+    session: { memberKey, companyKey: 'QUENZA', personId: 'p', permissions: [], sessionId: 't' },
+  };
 }
 
 // The app's own document: the deleted post answers in the whole card selection.
