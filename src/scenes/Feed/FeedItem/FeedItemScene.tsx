@@ -9,6 +9,7 @@ import { useMarkNotificationAsRead } from '../../../core/member';
 import { makeStyles } from '../../../core/theme';
 import { LoadingIndicator, NothingFound } from '../../../ui/feedback';
 import type { FeedItemNode } from '../fragments/types';
+import { CommentsContainer, type ReplyingState } from '../comments';
 import { FeedItemDetail } from './FeedItemDetail';
 import { FeedItemGQL } from './FeedItemScene.gql';
 
@@ -18,6 +19,7 @@ export interface FeedItemParams {
   onDeleted?: (urn: string) => void;
   withComment?: boolean;
   commentsPath?: string[];
+  initialReplyingState?: ReplyingState;
 }
 
 export interface FeedItemProps {
@@ -72,7 +74,9 @@ export function FeedItem({ route, navigation }: FeedItemProps) {
   if (takesComments(urn, hasComments)) {
     return (
       <View style={styles.screen}>
-        <ScrollView refreshControl={refreshControl}>{card}</ScrollView>
+        <CommentsContainer entity={item} refreshControl={refreshControl}>
+          <SafeAreaView>{card}</SafeAreaView>
+        </CommentsContainer>
       </View>
     );
   }
