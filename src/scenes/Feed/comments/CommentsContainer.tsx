@@ -17,6 +17,7 @@ import {
   type CreateState,
   type EditingState,
 } from './CommentsContext';
+import { CreateCommentArea, EditCommentArea } from './CommentAreas';
 import { CommentsKeyboardLayout } from './CommentsKeyboardLayout';
 import type { CommentTarget, ReplyingState } from './types';
 
@@ -32,8 +33,6 @@ export interface CommentsContainerProps {
   entity: CommentTarget;
   refreshControl?: ReactElement<RefreshControlProps>;
   children: ReactNode;
-  /** The bottom area's forms, given the entity; nothing until there are forms. */
-  renderCommentArea?: (entity: CommentTarget, editing: boolean) => ReactNode;
 }
 
 const useStyles = makeStyles(() => ({
@@ -43,12 +42,7 @@ const useStyles = makeStyles(() => ({
 const EMPTY_PATH: string[] = [];
 
 /** The comment context of a detail screen: reply, edit and create states, its scroll view and form area. */
-export function CommentsContainer({
-  entity,
-  refreshControl,
-  children,
-  renderCommentArea,
-}: CommentsContainerProps) {
+export function CommentsContainer({ entity, refreshControl, children }: CommentsContainerProps) {
   const styles = useStyles();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -128,7 +122,9 @@ export function CommentsContainer({
 
   return (
     <CommentsContext.Provider value={value}>
-      <CommentsKeyboardLayout createCommentArea={renderCommentArea?.(entity, !!editingState) ?? null}>
+      <CommentsKeyboardLayout
+        createCommentArea={editingState ? <EditCommentArea /> : <CreateCommentArea entity={entity} />}
+      >
         <ScrollView
           ref={setScrollView}
           refreshControl={refreshControl}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { SeenOperation } from '../../../testing/scriptedApollo';
 import { completeFragment } from '../../../testing/completeResult';
+import { meFixture } from '../../../testing/fixtures';
+import { lastFakePage } from '../../../platform/localPage/fake';
 import { renderCard } from '../testing/cardHarness';
 import { CommentsGQL } from './Comments.gql';
 import { CommentsContainer } from './CommentsContainer';
@@ -40,9 +42,19 @@ function comment(key: string, fields: Partial<CommentData> & { replies?: number 
   return { ...node, comments: { __typename: 'CommentConnectionType', totalCount: replies } as never };
 }
 
+let failCreate = false;
+function created(operation: SeenOperation) {
+  if (failCreate) return new Error('refused');
+  const { comment: input } = operation.variables as { comment: { text: string } };
+  const node = comment('new', { text: input.text, author: member('m1', 'Me Myself') });
+  return { data: { createComment: { __typename: 'CommentsEdgeType', node, cursor: 'new' } } };
+}
+
 /** A server holding these comments per target, oldest first, answering pages newest first. */
 function threads(byTarget: Record<string, CommentData[]>) {
   return (operation: SeenOperation) => {
+    if (/\bme\s*\{/.test(operation.query)) return { data: { me: meFixture({ key: 'm1' }) } };
+    if (operation.query.includes('createComment')) return created(operation);
     if (!operation.query.includes('comments(')) return { data: { deleteComment: null } };
     const { targetUrn, first, after } = operation.variables as {
       targetUrn: string;
@@ -236,5 +248,60 @@ describe('replying and focus', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('comment forms', () => {
+  const typeText = (html: string) => act(() => lastFakePage().post({ action: 'textChange', text: html }));
+  const creates = (seen: SeenOperation[]) =>
+    seen.filter((op) => op.query.includes('createComment')).map((op) => op.variables);
+  afterEach(() => {
+    failCreate = false;
+  });
+
+  it('shows Send only once there is a text, and puts the created comment at the bottom', async () => {
+    const { seen, client } = renderThread({ [entity.urn]: [comment('a'), comment('b')] });
+    await screen.findByText('Text b');
+    expect(screen.queryByText('Send')).toBeNull();
+    typeText('<p>Text fresh</p>');
+    fireEvent.press(await screen.findByText('Send'));
+    await waitFor(() => expect(shownTexts().at(-1)).toBe('Text fresh'));
+    expect(creates(seen)).toEqual([{ targetUrn: entity.urn, comment: { text: '<p>Text fresh</p>' } }]);
+    const page = client.readQuery<CommentsPage>({
+      query: CommentsGQL,
+      variables: { targetUrn: entity.urn, first: 25 },
+    });
+    expect(page!.comments.totalCount).toBe(3);
+    await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
+  });
+
+  it("sends a reply to reply b to comment a, opened by b's author's mention and a blank", async () => {
+    const a = comment('a', { replies: 1 });
+    const b = comment('b', { author: member('m7', 'Mo Mention') });
+    const { seen } = renderThread({ [entity.urn]: [a], [a.urn]: [b] });
+    await screen.findByText('Text b');
+    fireEvent.press(within(screen.getByTestId('comment-b')).getByText('Reply'));
+    expect(screen.getByText('Replying to Mo Mention')).toBeTruthy();
+    typeText('Sure');
+    fireEvent.press(await screen.findByText('Send'));
+    await waitFor(() => expect(creates(seen)).toHaveLength(1));
+    const sent = creates(seen)[0] as { targetUrn: string; comment: { text: string } };
+    expect(sent.targetUrn).toBe(a.urn);
+    expect(sent.comment.text).toMatch(
+      /^<span [^>]*class="mention member-mention" data-key="m7">Mo Mention<\/span>(&zwnj;)? Sure$/,
+    );
+  });
+
+  it('keeps the typed text after a failed send, and sends it again', async () => {
+    failCreate = true;
+    const { seen } = renderThread({ [entity.urn]: [comment('a')] });
+    await screen.findByText('Text a');
+    typeText('<p>Try</p>');
+    fireEvent.press(await screen.findByText('Send'));
+    await waitFor(() => expect(creates(seen)).toHaveLength(1));
+    failCreate = false;
+    fireEvent.press(await screen.findByText('Send'));
+    await waitFor(() => expect(creates(seen)).toHaveLength(2));
+    expect(creates(seen)[1]).toEqual(creates(seen)[0]);
   });
 });
