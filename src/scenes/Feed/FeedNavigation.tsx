@@ -41,7 +41,12 @@ export const feedMainScreens: FeedScreen[] = [
       cardStyle: { flex: 1, backgroundColor: 'white' },
     }),
   },
-  { name: Routes.FeedItem, component: FeedItem, options: () => ({ headerShown: false }) },
+  {
+    name: Routes.FeedItem,
+    component: FeedItem,
+    // As for the list: the screen's own scroll view scrolls, and comments scroll to a row within it.
+    options: () => ({ headerShown: false, cardStyle: { flex: 1 } }),
+  },
 ];
 
 export const feedModalScreens: FeedScreen[] = [
