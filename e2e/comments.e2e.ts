@@ -64,6 +64,24 @@ test.describe('comments', () => {
     await expect(visibleText(page, 'Glad to be here today')).toHaveCount(0);
   });
 
+  test('the member mentions a colleague picked from the suggestions', async ({ page }) => {
+    await openWelcome(page);
+    await commentInput(page).click();
+    await page.keyboard.type('Thanks @Ale');
+    await page.getByRole('button', { name: 'Alex Morgan' }).locator('visible=true').first().click();
+    // The picked mention stands in place of the keyword; the text goes on after it.
+    await expect(commentInput(page).getByText('Alex Morgan')).toBeVisible();
+    await commentInput(page).press('End');
+    await page.keyboard.type('for the tour');
+    await visibleText(page, 'Send').click();
+    const mine = page
+      .getByTestId(/^comment-/)
+      .filter({ hasText: 'for the tour' })
+      .locator('visible=true')
+      .first();
+    await expect(mine.getByText(/Thanks\s*Alex Morgan\s*for the tour/)).toBeVisible();
+  });
+
   test('a notification of a reply opens the post at that reply; so does a link on a cold start', async ({
     page,
     request,
