@@ -34,6 +34,8 @@ test.describe('the app shell', () => {
   test('a 401 from the server returns the app to the sign-in stack', async ({ page, request }) => {
     await signInThroughTheApp(page);
     await openDrawer(page);
+    // The feed's own requests (comment replies among them) are over first, so the click below makes the next one.
+    await page.waitForLoadState('networkidle');
     // End the session on the server behind the app's back: its next GraphQL request answers 401.
     const token = await page.evaluate(() =>
       Object.values(globalThis.localStorage).find((value) => /^eyJ[\w-]+\.[\w-]+\.[\w-]+$/.test(value)),
