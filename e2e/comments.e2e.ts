@@ -60,8 +60,12 @@ test.describe('comments', () => {
     await expect(visibleText(page, 'Glad to be here today')).toBeVisible();
 
     await mine.getByTestId('CommentActionsMenu').click();
-    await visibleText(page, 'Delete').click();
-    await expect(visibleText(page, 'Glad to be here today')).toHaveCount(0);
+    // A press while the sheet still slides in can miss its entry: press again while it is open.
+    await expect(async () => {
+      const entry = visibleText(page, 'Delete');
+      if (await entry.isVisible()) await entry.click();
+      await expect(visibleText(page, 'Glad to be here today')).toHaveCount(0, { timeout: 2000 });
+    }).toPass();
   });
 
   test('the member mentions a colleague picked from the suggestions', async ({ page }) => {
