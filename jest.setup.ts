@@ -70,3 +70,22 @@ process.env.STANDIN_TEST_CONTROLS = '1';
     },
   });
 }
+
+// A notice shown just before a test ends finishes its entrance after the unmount and only then starts its
+// hide timer, which would fire in whatever test file this worker runs next: an unmounted one does nothing.
+{
+  type Notice = {
+    __unmounted?: boolean;
+    componentWillUnmount(): void;
+    toggleVisibility(...args: unknown[]): void;
+  };
+  const FlashMessage = (require('react-native-flash-message') as { default: { prototype: Notice } }).default;
+  const { componentWillUnmount, toggleVisibility } = FlashMessage.prototype;
+  FlashMessage.prototype.componentWillUnmount = function (this: Notice) {
+    this.__unmounted = true;
+    componentWillUnmount.call(this);
+  };
+  FlashMessage.prototype.toggleVisibility = function (this: Notice, ...args: unknown[]) {
+    if (!this.__unmounted) toggleVisibility.apply(this, args);
+  };
+}

@@ -4,7 +4,7 @@ import { expect, resetStandIn, signInThroughTheApp, test, visibleText } from './
 
 test.afterEach(({ request }) => resetStandIn(request));
 
-// The pinned welcome post, which 45 colleagues like.
+// The pinned welcome post, which 45 colleagues like. Its own Like stands before those of its comments.
 const welcome = (page: Page) =>
   page.getByTestId('FeedItemRow-urn:qz:post:p-quenza-welcome').locator('visible=true').first();
 
@@ -16,16 +16,16 @@ test.describe('likes', () => {
     const post = welcome(page);
     await expect(post.getByText('45 likes')).toBeVisible();
 
-    await post.getByRole('button', { name: 'Like', exact: true }).click();
+    await post.getByRole('button', { name: 'Like', exact: true }).first().click();
     await expect(post.getByText('46 likes')).toBeVisible();
     // Wait until the server has it: the button is free again.
-    await expect(post.getByRole('button', { name: 'Like', exact: true })).toBeEnabled();
+    await expect(post.getByRole('button', { name: 'Like', exact: true }).first()).toBeEnabled();
     await page.reload();
     await expect(welcome(page).getByText('46 likes')).toBeVisible();
 
-    await welcome(page).getByRole('button', { name: 'Like', exact: true }).click();
+    await welcome(page).getByRole('button', { name: 'Like', exact: true }).first().click();
     await expect(welcome(page).getByText('45 likes')).toBeVisible();
-    await expect(welcome(page).getByRole('button', { name: 'Like', exact: true })).toBeEnabled();
+    await expect(welcome(page).getByRole('button', { name: 'Like', exact: true }).first()).toBeEnabled();
     await page.reload();
     await expect(welcome(page).getByText('45 likes')).toBeVisible();
   });

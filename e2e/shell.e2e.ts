@@ -27,13 +27,15 @@ test.describe('the app shell', () => {
   test('a deep link opened on a cold start lands in the logged-in tree', async ({ page }) => {
     await signInThroughTheApp(page);
     await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
-    await page.goto('/web/feed/item/urn:qz:post:p-1');
-    await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
+    await page.goto('/web/feed/item/urn:qz:post:p-quenza-welcome');
+    await expect(visibleText(page, 'Welcome to Quenza Demo')).toBeVisible();
   });
 
   test('a 401 from the server returns the app to the sign-in stack', async ({ page, request }) => {
     await signInThroughTheApp(page);
     await openDrawer(page);
+    // The feed's own requests (comment replies among them) are over first, so the click below makes the next one.
+    await page.waitForLoadState('networkidle');
     // End the session on the server behind the app's back: its next GraphQL request answers 401.
     const token = await page.evaluate(() =>
       Object.values(globalThis.localStorage).find((value) => /^eyJ[\w-]+\.[\w-]+\.[\w-]+$/.test(value)),

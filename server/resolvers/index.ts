@@ -1,3 +1,4 @@
+import { commentResolvers } from './comments';
 import { companyResolvers } from './company';
 import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
@@ -31,6 +32,7 @@ export const resolvers = [
   feedResolvers,
   postResolvers,
   likeResolvers,
+  commentResolvers,
   mentionResolvers,
   setupResolvers,
   settingsResolvers,

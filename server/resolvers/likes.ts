@@ -29,9 +29,10 @@ function canSee(ctx: GraphQLContext, member: MemberRecord, record: ContentRecord
  * Any member of the content's company passes the rule; what is not meant for the member then reads as not
  * there too, so nothing tells it is.
  */
-const seenTarget = inCompany(contentByUrn('targetUrn'));
+export const seenTarget = inCompany(contentByUrn('targetUrn'));
 
-function visible(ctx: GraphQLContext, me: MemberRecord, target: ContentRecord): ContentRecord {
+/** The target, when the member may see it; else the same not-found as for what is not there. */
+export function visible(ctx: GraphQLContext, me: MemberRecord, target: ContentRecord): ContentRecord {
   if (!canSee(ctx, me, target)) throw notFound('Item');
   return target;
 }

@@ -144,6 +144,16 @@ export function contentByUrn<K extends ContentKind = ContentKind>(
   };
 }
 
+/** A content item of any kind by key: the resolver itself refuses the kinds it does not take. */
+export function anyContentOfKey(what: string, argument = 'key'): Lookup<ContentRecord> {
+  return {
+    argument,
+    kind: 'contentKey',
+    what,
+    find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument))),
+  };
+}
+
 /** A content item of one kind by key. */
 export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): Lookup<ContentRecords[K]> {
   return {

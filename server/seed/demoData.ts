@@ -2,6 +2,7 @@ import { createContentStore } from '../store/content';
 import { seedCompanies } from './companies';
 import { seedFeed } from './feed';
 import { seedFeedPosts } from './feedPosts';
+import { seedComments } from './comments';
 import { seedLikes } from './likes';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
@@ -30,6 +31,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedFeedPosts,
   seedLikes,
   seedSettings,
+  seedComments,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

@@ -12,8 +12,8 @@ const names = (screens: ReactNode) =>
 describe('FeedNavigation', () => {
   const Stack = createStackNavigator<AppStackParamList>();
 
-  it('registers only the screens there are: the list and the likes, and no blank item or side screen', () => {
-    expect(names(FeedNavigation.generateMain({ Stack }))).toEqual(['FeedList']);
+  it('registers only the screens there are: the list, the item and the likes, and no blank side screen', () => {
+    expect(names(FeedNavigation.generateMain({ Stack }))).toEqual(['FeedList', 'FeedItem']);
     expect(names(FeedNavigation.generateModal({ Stack }))).toEqual(['FeedLikes']);
   });
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
+import { FeedItem } from './FeedItem/FeedItemScene';
 import { FeedList } from './FeedList/FeedListScene';
 import { FeedLikesScene } from './likes';
 import { FeedListHeaderTitle } from './header/FeedTitle';
@@ -42,7 +43,12 @@ export const feedMainScreens: FeedScreen[] = [
       cardStyle: { flex: 1, backgroundColor: 'white' },
     }),
   },
-  { name: Routes.FeedItem, options: () => ({ headerShown: false }) },
+  {
+    name: Routes.FeedItem,
+    component: FeedItem,
+    // As for the list: the screen's own scroll view scrolls, and comments scroll to a row within it.
+    options: () => ({ headerShown: false, cardStyle: { flex: 1 } }),
+  },
 ];
 
 export const feedModalScreens: FeedScreen[] = [

@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { QzFeature } from '../../../core/features';
 import { makeStyles } from '../../../core/theme';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
+import { FeedItemComments } from '../comments';
 import { FeedItemActions, FeedItemContent, FeedItemTags, useCachedFeature } from '../cardKit';
 import type { PostData } from '../fragments';
 import { FeedItemLikeButton, useOpenFeedItemComments } from '../likes';
@@ -76,6 +77,7 @@ export const PostFeedItem = memo(function PostFeedItem({
       <PostFeedItemStats post={post} hasCommentsFeature={hasComments} />
       <FeedItemActions actions={actions} />
       <PostScheduledWarning post={post} />
+      {hasComments ? <FeedItemComments entity={post} detailed={detailed} /> : null}
     </FeedCardWrapper>
   );
 });

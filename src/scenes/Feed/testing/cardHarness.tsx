@@ -19,6 +19,8 @@ export interface CardWorld {
   features?: string[];
   permissions?: string[];
   memberKey?: string;
+  /** Route parameters of the screen the card is on. */
+  params?: object;
   /** Answers every operation but the account's and me. */
   answer?: (operation: SeenOperation) => FetchResult | Error | Promise<FetchResult | Error>;
 }
@@ -43,7 +45,7 @@ export function accountAnswer(features: string[]) {
 }
 
 export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
-  const { features = [], permissions = [], memberKey = 'm1', answer } = world;
+  const { features = [], permissions = [], memberKey = 'm1', answer, params } = world;
   const { client, seen } = scriptedClient((operation) => {
     if (/^\s*query[^{]*\{\s*account\b/.test(operation.query)) return accountAnswer(features);
     if (/\bme\s*\{/.test(operation.query) && !answer) return { data: { me: meFixture({ key: memberKey }) } };
@@ -59,7 +61,9 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
       <ActionSheetProvider useCustomActionSheet>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Card">{() => card}</Stack.Screen>
+            <Stack.Screen name="Card" initialParams={params}>
+              {() => card}
+            </Stack.Screen>
             {OTHER_SCREENS.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteShown} />
             ))}

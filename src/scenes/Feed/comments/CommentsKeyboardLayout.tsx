@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { makeStyles } from '../../../core/theme';
+
+export interface CommentsKeyboardLayoutProps {
+  createCommentArea: ReactNode;
+  children: ReactNode;
+  hasNavigationHeader?: boolean;
+}
+
+const useStyles = makeStyles(() => ({
+  fill: { flex: 1 },
+  content: { flex: 1, width: '100%' },
+  area: { width: '100%', justifyContent: 'flex-end' },
+}));
+
+/** The content above, the comment area at the bottom, kept above the keyboard on iOS. */
+export function CommentsKeyboardLayout({
+  createCommentArea,
+  children,
+  hasNavigationHeader = false,
+}: CommentsKeyboardLayoutProps) {
+  const styles = useStyles();
+  const column = (
+    <View style={styles.fill}>
+      <View style={styles.content}>{children}</View>
+      <View style={styles.area}>{createCommentArea}</View>
+    </View>
+  );
+  if (Platform.OS !== 'ios') return column;
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior="padding"
+      enabled
+      keyboardVerticalOffset={hasNavigationHeader ? 110 : 0}
+    >
+      {column}
+    </KeyboardAvoidingView>
+  );
+}
