@@ -17,5 +17,8 @@ export function standInBuildConfig(origin = ''): Record<string, string> {
     SENTRY_ENVIRONMENT: process.env.SENTRY_ENVIRONMENT || 'local',
     // Named by the disabled-account text.
     SUPPORT_EMAIL: 'support@quenza.example',
+    WEBSITE_URL: `${origin}/info/about`,
+    PRIVACY_POLICY_URL: `${origin}/info/privacy`,
+    TERMS_AND_CONDITIONS_URL: `${origin}/info/terms`,
   };
 }
