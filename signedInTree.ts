@@ -3,6 +3,7 @@
 // member signs in.
 import { RouteGroup, type SignedInTreeModule } from './src/app/shellExtensions';
 import { FeedNavigation } from './src/scenes/Feed';
+import { HelpNavigation } from './src/scenes/Help';
 import { SettingsNavigation } from './src/scenes/Settings';
 import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
 import { PickersNavigation } from './src/ui/pickers';
@@ -14,6 +15,7 @@ export const AcceptTerms: SignedInTreeModule['AcceptTerms'] = AcceptTermsScene;
 export const routeGroups: SignedInTreeModule['routeGroups'] = {
   [RouteGroup.Feed]: FeedNavigation,
   [RouteGroup.Settings]: SettingsNavigation,
+  [RouteGroup.Help]: HelpNavigation,
   [RouteGroup.Pickers]: PickersNavigation,
   [RouteGroup.Setup]: SetupNavigation,
 };

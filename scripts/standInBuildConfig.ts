@@ -14,8 +14,13 @@ export function standInBuildConfig(origin = ''): Record<string, string> {
     PUSHER_HOST: origin ? new URL(origin).host : '/',
     WEB_APP_URL: `${origin}/web`,
     REGISTRATION_APP_URL: `${origin}/registration`,
+    // The demo company's registration code, so that the sign-in forms offer registration.
+    COMPANY_SECRET: 'quenza-demo-secret',
     SENTRY_ENVIRONMENT: process.env.SENTRY_ENVIRONMENT || 'local',
     // Named by the disabled-account text.
     SUPPORT_EMAIL: 'support@quenza.example',
+    WEBSITE_URL: `${origin}/info/about`,
+    PRIVACY_POLICY_URL: `${origin}/info/privacy`,
+    TERMS_AND_CONDITIONS_URL: `${origin}/info/terms`,
   };
 }

@@ -9,6 +9,7 @@ import { fileRoutes } from './rest/files';
 import { applyCors, HttpError, sendJson } from './rest/http';
 import { attachPusherSocket } from './realtime/pusherSocket';
 import { pusherAppKey, pusherRoutes } from './rest/pusher';
+import { infoRoutes } from './rest/info';
 import { registrationRoutes } from './rest/registration';
 import { Router } from './rest/router';
 import { scraperRoutes } from './rest/scraper';
@@ -48,6 +49,7 @@ const API_PREFIXES = [
   '/graphql',
   '/auth',
   '/registration',
+  '/info',
   '/scraper',
   '/social',
   '/upload',
@@ -81,6 +83,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   for (const addRoutes of [
     authRoutes,
     registrationRoutes,
+    infoRoutes,
     socialRoutes,
     scraperRoutes,
     fileRoutes,

@@ -15,8 +15,11 @@ import { ForgottenPasswordScene } from './ForgottenPassword/ForgottenPasswordSce
 import { LoginCompanyScene } from './LoginCompany/LoginCompanyScene';
 import { LoginForCompanyScene } from './LoginForCompany/LoginForCompanyScene';
 import { LoginMethodScene } from './LoginPickMethodScene/LoginMethodScene';
-import { LoginPlaceholderScene } from './LoginPlaceholderScene';
 import { LoginSSOScene } from './LoginSSO/LoginSSOScene';
+import { RegistrationCountryPickerScene } from './Registration/RegistrationCountryPickerScene';
+import { RegistrationScene } from './Registration/RegistrationScene';
+import { RegistrationTermsScene } from './Registration/RegistrationTermsScene';
+import { RegistrationVerificationScene } from './Registration/RegistrationVerificationScene';
 import { LoginScene } from './LoginScene/LoginScene';
 import type { LoginStackParamList } from './LoginStackParamList';
 import { LoginTexts } from './loginTexts';
@@ -82,17 +85,17 @@ export function LoginNavigator({ initialState, ref }: LoginNavigatorProps) {
         <Stack.Screen name={Routes.ForgottenPassword} component={ForgottenPasswordScene} options={noHeader} />
         <Stack.Screen
           name={Routes.Registration}
-          component={LoginPlaceholderScene}
+          component={RegistrationScene}
           options={() => ({ title: t('REGISTRATION') })}
         />
         <Stack.Screen
           name={Routes.RegistrationVerification}
-          component={LoginPlaceholderScene}
+          component={RegistrationVerificationScene}
           options={() => ({ title: t('REGISTRATION') })}
         />
         <Stack.Screen
           name={Routes.RegistrationCountryPicker}
-          component={LoginPlaceholderScene}
+          component={RegistrationCountryPickerScene}
           options={({ navigation }) => ({
             title: t('CHOOSE_COUNTRY'),
             headerRight: () => <HeaderTextButton title={t('DONE')} onPress={() => navigation.goBack()} />,
@@ -100,7 +103,7 @@ export function LoginNavigator({ initialState, ref }: LoginNavigatorProps) {
         />
         <Stack.Screen
           name={Routes.RegistrationTermsAndConditions}
-          component={LoginPlaceholderScene}
+          component={RegistrationTermsScene}
           options={() => ({ title: t('TITLE_TERMS_AND_CONDITIONS') })}
         />
         <Stack.Screen

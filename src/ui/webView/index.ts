@@ -6,3 +6,4 @@ export {
   type PageMessage,
   type PageMessageOptions,
 } from './pageMessages';
+export { WebPage, type WebPageProps } from './WebPage';

@@ -1,0 +1,1 @@
+export { HelpNavigation } from './HelpNavigation';
