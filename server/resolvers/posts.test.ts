@@ -9,6 +9,10 @@ import { contentByKey, feedOf } from '../store/content';
 import type { GraphQLContext } from './context';
 import { resolvers } from './index';
 import { DeletePostGQL } from '../../src/scenes/Feed/PostFeedItem/PostFeedItem.gql';
+import {
+  DeleteHighFiveGQL,
+  DeleteMemberPostGQL,
+} from '../../src/scenes/Feed/MemberFeedItems/MemberFeedItems.gql';
 
 let schema: GraphQLSchema;
 beforeAll(() => {
@@ -75,5 +79,62 @@ describe('deletePost', () => {
     const answer = await deletePost(ctx, 'p-quenza-spring');
     expect(answer.errors?.[0]?.extensions?.code).toMatch(/FORBIDDEN|NOT_FOUND/);
     expect(contentByKey(ctx.app.state.db, 'p-quenza-spring', 'PostType')).toBeDefined();
+  });
+});
+
+// mp-quenza-desk: a member post by m-quenza-vip; hf-quenza-thanks: a high-five by the team administrator.
+describe.each([
+  [
+    'deleteMemberPost',
+    DeleteMemberPostGQL,
+    'mp-quenza-desk',
+    'MemberPostType',
+    'm-quenza-vip',
+    'hf-quenza-thanks',
+  ],
+  [
+    'deleteHighFive',
+    DeleteHighFiveGQL,
+    'hf-quenza-thanks',
+    'HighFiveType',
+    'm-quenza-teamadmin',
+    'mp-quenza-desk',
+  ],
+] as const)('%s', (field, document, key, kind, author, otherKind) => {
+  const run = (ctx: GraphQLContext, itemKey: string) =>
+    graphql({
+      schema,
+      source: print(document),
+      variableValues: { key: itemKey },
+      contextValue: ctx,
+    }) as Promise<{
+      data?: Record<string, { key: string } | null> | null;
+      errors?: readonly { extensions?: { code?: string } }[];
+    }>;
+
+  it.each([
+    ['its author', author],
+    ['a company administrator', 'm-quenza-admin'],
+    ['a root user', 'm-quenza-root'],
+  ])('lets %s delete it, which takes it out of the feed', async (_name, memberKey) => {
+    const ctx = contextOf(memberKey);
+    const { db } = ctx.app.state;
+    const urn = contentByKey(db, key, kind)!.urn;
+    const answer = await run(ctx, key);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.[field]?.key).toBe(key);
+    expect(contentByKey(db, key, kind)).toBeUndefined();
+    expect(feedOf(db, 'QUENZA').map((entry) => entry.urn)).not.toContain(urn);
+  });
+
+  it.each([
+    ['a standard member who did not write it', 'm-quenza-alex', key, 'FORBIDDEN'],
+    ['a member of another company', 'm-halvern-member', key, 'FORBIDDEN|NOT_FOUND'],
+    ['its kind, for an item of another kind', 'm-quenza-admin', otherKind, 'NOT_FOUND'],
+  ])('refuses %s, and keeps the item', async (_name, memberKey, itemKey, code) => {
+    const ctx = contextOf(memberKey);
+    const answer = await run(ctx, itemKey);
+    expect(answer.errors?.[0]?.extensions?.code).toMatch(new RegExp(`^(${code})$`));
+    expect(contentByKey(ctx.app.state.db, itemKey)).toBeDefined();
   });
 });

@@ -30,5 +30,24 @@ export const postResolvers = {
         return target;
       },
     ),
+    deleteMemberPost: allow(
+      anyOf(authorOf(itemOfKey), levelFor('COMPANY_ADMIN', itemOfKey)),
+      ({ ctx, target }) => removeMemberItem(ctx, target, 'MemberPostType', 'Member post'),
+    ),
+    deleteHighFive: allow(
+      anyOf(authorOf(itemOfKey), levelFor('COMPANY_ADMIN', itemOfKey)),
+      ({ ctx, target }) => removeMemberItem(ctx, target, 'HighFiveType', 'High five'),
+    ),
   },
 };
+
+function removeMemberItem(
+  ctx: Parameters<typeof dbOf>[0],
+  target: ContentRecord,
+  kind: ContentRecord['__typename'],
+  what: string,
+): ContentRecord {
+  if (target.__typename !== kind) throw notFound(what);
+  removeContent(dbOf(ctx), target.urn);
+  return target;
+}

@@ -29,6 +29,7 @@ const OTHER_SCREENS = [
   Routes.FeedReportPost,
   Routes.FeedPostShares,
   Routes.FeedLikes,
+  Routes.EditFeedPost,
   Routes.FullScreenVideoPlayer,
 ];
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { FeedItemNode } from '../../fragments/types';
+import { HighFiveFeedItem, MemberPostFeedItem } from '../../MemberFeedItems';
 import { PostFeedItem } from '../../PostFeedItem';
 
 export interface FeedCardInputs<T extends FeedItemNode = FeedItemNode> {
@@ -21,6 +22,12 @@ export type FeedCards = { [Name in FeedItemNode['__typename']]?: CardOf<Name> };
 export const feedCards: FeedCards = {
   PostType: ({ node, isPinned, isFocused, onDeleted }) => (
     <PostFeedItem post={node} isPinned={isPinned} isFocused={isFocused} onDeleted={onDeleted} />
+  ),
+  MemberPostType: ({ node, isPinned, isFocused, onDeleted }) => (
+    <MemberPostFeedItem memberPost={node} isPinned={isPinned} isFocused={isFocused} onDeleted={onDeleted} />
+  ),
+  HighFiveType: ({ node, isPinned, onDeleted }) => (
+    <HighFiveFeedItem highFive={node} isPinned={isPinned} onDeleted={onDeleted} />
   ),
 };
 
