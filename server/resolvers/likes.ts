@@ -31,7 +31,7 @@ function canSee(ctx: GraphQLContext, member: MemberRecord, record: ContentRecord
  */
 const seenTarget = inCompany(contentByUrn('targetUrn'));
 
-function visible(ctx: GraphQLContext, me: MemberRecord, target: ContentRecord): ContentRecord {
+export function visible(ctx: GraphQLContext, me: MemberRecord, target: ContentRecord): ContentRecord {
   if (!canSee(ctx, me, target)) throw notFound('Item');
   return target;
 }

@@ -18,10 +18,10 @@ import {
   FeedItemTypography,
   useCachedFeature,
 } from '../cardKit';
-import type { HighFiveData, MemberPostData } from '../fragments';
+import type { HighFiveData, MemberPostData, PollData } from '../fragments';
 import { FeedItemLikeButton, FeedItemLikesCount, useOpenFeedItemComments } from '../likes';
 
-export type MemberItem = MemberPostData | HighFiveData;
+export type MemberItem = MemberPostData | HighFiveData | PollData;
 
 const { HeaderHeading, HeaderSubHeading } = FeedItemTypography;
 const EDIT = 'Edit';
@@ -72,9 +72,14 @@ export function MemberItemActionsMenu({
   canDelete,
   deleteDocument,
   onDeleted,
+  leading = [],
+  onLeading,
   testID,
 }: {
   item: MemberItem;
+  /** Entries before Edit, with their own handler. */
+  leading?: MenuAction[];
+  onLeading?: (id: string) => void;
   canEdit: boolean;
   canDelete: boolean;
   deleteDocument: DocumentNode;
@@ -87,13 +92,15 @@ export function MemberItemActionsMenu({
   const deleting = useRef(false);
 
   const actions: MenuAction[] = [
+    ...leading,
     ...(canEdit ? [{ label: t('EDIT'), id: EDIT }] : []),
     ...(canDelete ? [{ label: t('DELETE'), id: DELETE, isDesctructive: true }] : []),
     { label: t('CANCEL'), isCancel: true },
   ];
 
   const onClick = (id: string) => {
-    if (id === EDIT) navigation.navigate(Routes.EditFeedPost, { item });
+    if (leading.some((entry) => entry.id === id)) onLeading?.(id);
+    else if (id === EDIT) navigation.navigate(Routes.EditFeedPost, { item });
     else if (id === DELETE && !deleting.current) {
       deleting.current = true;
       remove({ variables: { key: item.key } }).then(
@@ -110,11 +117,13 @@ export function MemberItemActionsMenu({
 }
 
 /** Tags, counts and the like and comment actions, shared by member posts and high-fives. */
-export function MemberItemFooter({ item }: { item: MemberItem }) {
+export function MemberItemFooter({ item, counts = [] }: { item: MemberItem; counts?: ReactNode[] }) {
   const hasComments = useCachedFeature(QzFeature.Comments);
   const openComments = useOpenFeedItemComments();
-  const leftNodes =
-    hasComments && item.likes.total > 0 ? [<FeedItemLikesCount key="likes" entity={item} />] : [];
+  const leftNodes = [
+    ...(hasComments && item.likes.total > 0 ? [<FeedItemLikesCount key="likes" entity={item} />] : []),
+    ...counts,
+  ];
   const rightNodes = hasComments
     ? [qzPluralize('NOUN.COMMENT', item.comments?.totalComments ?? 0, true)]
     : [];

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { FeedItemNode } from '../../fragments/types';
 import { HighFiveFeedItem, MemberPostFeedItem } from '../../MemberFeedItems';
+import { PollFeedItem } from '../../PollFeedItem';
 import { PostFeedItem } from '../../PostFeedItem';
 
 export interface FeedCardInputs<T extends FeedItemNode = FeedItemNode> {
@@ -25,6 +26,9 @@ export const feedCards: FeedCards = {
   ),
   MemberPostType: ({ node, isPinned, isFocused, onDeleted }) => (
     <MemberPostFeedItem memberPost={node} isPinned={isPinned} isFocused={isFocused} onDeleted={onDeleted} />
+  ),
+  PollType: ({ node, isPinned, onDeleted }) => (
+    <PollFeedItem poll={node} isPinned={isPinned} onDeleted={onDeleted} />
   ),
   HighFiveType: ({ node, isPinned, onDeleted }) => (
     <HighFiveFeedItem highFive={node} isPinned={isPinned} onDeleted={onDeleted} />
