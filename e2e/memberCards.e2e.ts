@@ -48,4 +48,20 @@ test.describe('member post and high-five cards', () => {
     await expect(page.getByText('Edit', { exact: true }).locator('visible=true')).toHaveCount(0);
     await expect(page.getByText('Delete', { exact: true }).locator('visible=true')).toHaveCount(0);
   });
+
+  test('the demo member votes in a poll, then changes the vote', async ({ page }) => {
+    await signInThroughTheApp(page);
+    const lunch = await scrollToItem(page, 'urn:qz:poll:poll-quenza-lunch');
+    await expect(lunch.getByText('3 votes')).toBeVisible();
+    await lunch.getByText('Sushi', { exact: true }).click();
+    // Four votes now: Pizza 2, Sushi 2.
+    await expect(lunch.getByText('4 votes')).toBeVisible();
+    await expect(lunch.getByText('50%')).toHaveCount(2);
+    await lunch.getByTestId('PollActionsMenu').click();
+    await visibleText(page, 'Change vote').click();
+    await lunch.getByText('Pizza', { exact: true }).click();
+    await expect(lunch.getByText('75%')).toBeVisible();
+    await expect(lunch.getByText('25%')).toBeVisible();
+    await expect(lunch.getByText('4 votes')).toBeVisible();
+  });
 });
