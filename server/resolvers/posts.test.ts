@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { graphql, print, type GraphQLSchema } from 'graphql';
+import { graphql, print, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
 import type { StandIn } from '../context';
@@ -8,7 +8,16 @@ import { StandInState } from '../state';
 import { contentByKey, feedOf } from '../store/content';
 import type { GraphQLContext } from './context';
 import { resolvers } from './index';
+import {
+  DeletePollGQL,
+  UpdatePollVoteGQL,
+  VoteOnPollGQL,
+} from '../../src/scenes/Feed/PollFeedItem/PollFeedItem.gql';
 import { DeletePostGQL } from '../../src/scenes/Feed/PostFeedItem/PostFeedItem.gql';
+import {
+  DeleteHighFiveGQL,
+  DeleteMemberPostGQL,
+} from '../../src/scenes/Feed/MemberFeedItems/MemberFeedItems.gql';
 
 let schema: GraphQLSchema;
 beforeAll(() => {
@@ -75,5 +84,128 @@ describe('deletePost', () => {
     const answer = await deletePost(ctx, 'p-quenza-spring');
     expect(answer.errors?.[0]?.extensions?.code).toMatch(/FORBIDDEN|NOT_FOUND/);
     expect(contentByKey(ctx.app.state.db, 'p-quenza-spring', 'PostType')).toBeDefined();
+  });
+});
+
+// mp-quenza-desk: a member post by m-quenza-vip; hf-quenza-thanks: a high-five by the team administrator.
+describe.each([
+  [
+    'deleteMemberPost',
+    DeleteMemberPostGQL,
+    'mp-quenza-desk',
+    'MemberPostType',
+    'm-quenza-vip',
+    'hf-quenza-thanks',
+  ],
+  [
+    'deleteHighFive',
+    DeleteHighFiveGQL,
+    'hf-quenza-thanks',
+    'HighFiveType',
+    'm-quenza-teamadmin',
+    'mp-quenza-desk',
+  ],
+] as const)('%s', (field, document, key, kind, author, otherKind) => {
+  const run = (ctx: GraphQLContext, itemKey: string) =>
+    graphql({
+      schema,
+      source: print(document),
+      variableValues: { key: itemKey },
+      contextValue: ctx,
+    }) as Promise<{
+      data?: Record<string, { key: string } | null> | null;
+      errors?: readonly { extensions?: { code?: string } }[];
+    }>;
+
+  it.each([
+    ['its author', author],
+    ['a company administrator', 'm-quenza-admin'],
+    ['a root user', 'm-quenza-root'],
+  ])('lets %s delete it, which takes it out of the feed', async (_name, memberKey) => {
+    const ctx = contextOf(memberKey);
+    const { db } = ctx.app.state;
+    const urn = contentByKey(db, key, kind)!.urn;
+    const answer = await run(ctx, key);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.[field]?.key).toBe(key);
+    expect(contentByKey(db, key, kind)).toBeUndefined();
+    expect(feedOf(db, 'QUENZA').map((entry) => entry.urn)).not.toContain(urn);
+  });
+
+  it.each([
+    ['a standard member who did not write it', 'm-quenza-alex', key, 'FORBIDDEN'],
+    ['a member of another company', 'm-halvern-member', key, 'FORBIDDEN|NOT_FOUND'],
+    ['its kind, for an item of another kind', 'm-quenza-admin', otherKind, 'NOT_FOUND'],
+  ])('refuses %s, and keeps the item', async (_name, memberKey, itemKey, code) => {
+    const ctx = contextOf(memberKey);
+    const answer = await run(ctx, itemKey);
+    expect(answer.errors?.[0]?.extensions?.code).toMatch(new RegExp(`^(${code})$`));
+    expect(contentByKey(ctx.app.state.db, itemKey)).toBeDefined();
+  });
+});
+
+// poll-quenza-lunch runs till 2030; Alex, the VIP and the administrator have voted, the demo member has not.
+describe('poll votes', () => {
+  const run = (ctx: GraphQLContext, document: DocumentNode, variables: Record<string, string>) =>
+    graphql({ schema, source: print(document), variableValues: variables, contextValue: ctx }) as Promise<{
+      data?: Record<string, { totalVotes: number; viewer: { choice: { key: string } | null } } | null> | null;
+      errors?: readonly { message: string; extensions?: { code?: string } }[];
+    }>;
+  const lunch = { pollKey: 'poll-quenza-lunch', choiceKey: 'pc-quenza-sushi' };
+
+  it('takes one vote per member, then moves it on a change', async () => {
+    const ctx = contextOf('m-quenza-member');
+    const first = await run(ctx, VoteOnPollGQL, lunch);
+    expect(first.errors).toBeUndefined();
+    expect(first.data?.voteOnPoll).toMatchObject({
+      totalVotes: 4,
+      viewer: { choice: { key: 'pc-quenza-sushi' } },
+    });
+    const again = await run(ctx, VoteOnPollGQL, { ...lunch, choiceKey: 'pc-quenza-pizza' });
+    expect(again.errors?.[0]?.message).toBe('You have already voted');
+    const changed = await run(ctx, UpdatePollVoteGQL, { ...lunch, choiceKey: 'pc-quenza-pizza' });
+    expect(changed.data?.updatePollVote).toMatchObject({
+      totalVotes: 4,
+      viewer: { choice: { key: 'pc-quenza-pizza' } },
+    });
+  });
+
+  it.each([
+    ['a change without a vote', 'm-quenza-member', UpdatePollVoteGQL, lunch, 'You have not voted yet'],
+    [
+      'a choice the poll does not have',
+      'm-quenza-member',
+      VoteOnPollGQL,
+      { ...lunch, choiceKey: 'pc-x' },
+      'Choice',
+    ],
+    ['a member of another company', 'm-halvern-member', VoteOnPollGQL, lunch, ''],
+  ])('refuses %s', async (_name, memberKey, document, variables, message) => {
+    const ctx = contextOf(memberKey);
+    const answer = await run(ctx, document, variables);
+    expect(answer.errors?.[0]?.message ?? '').toContain(message);
+    expect(answer.errors).toHaveLength(1);
+    const poll = contentByKey(ctx.app.state.db, 'poll-quenza-lunch', 'PollType')!;
+    expect(poll.votes).toHaveLength(3);
+  });
+
+  it.each([
+    ['a vote', 'm-quenza-member', VoteOnPollGQL],
+    ['a change', 'm-quenza-alex', UpdatePollVoteGQL],
+  ])('refuses %s once the poll has ended', async (_name, memberKey, document) => {
+    const ctx = contextOf(memberKey);
+    contentByKey(ctx.app.state.db, 'poll-quenza-lunch', 'PollType')!.end = '2020-01-01T00:00:00.000Z';
+    const answer = await run(ctx, document, lunch);
+    expect(answer.errors?.[0]?.message).toBe('The poll has ended');
+  });
+
+  it.each([
+    ['its author', 'm-quenza-admin', undefined],
+    ['a standard member', 'm-quenza-member', 'FORBIDDEN'],
+  ])('lets only those allowed delete the poll: %s', async (_name, memberKey, code) => {
+    const ctx = contextOf(memberKey);
+    const answer = await run(ctx, DeletePollGQL, { key: 'poll-quenza-lunch' });
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+    expect(!!contentByKey(ctx.app.state.db, 'poll-quenza-lunch', 'PollType')).toBe(!!code);
   });
 });

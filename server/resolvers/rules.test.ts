@@ -122,6 +122,13 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       .key,
   content: (db, member) => contentOf(db, member).urn,
   contentKey: (db, member) => contentOf(db, member).key,
+  pollChoice: (db, member) => {
+    const poll = [...db.content.items.values()].find(
+      (item) => item.__typename === 'PollType' && item.companyKey === member.companyKey,
+    );
+    // A company without polls has no choice to name: its key names nothing.
+    return poll?.__typename === 'PollType' ? poll.choices[0].key : `choice-of-${member.key}`;
+  },
   team: (db, member) => [...db.teams.values()].find((t) => t.companyKey === member.companyKey)!.key,
   memberChannel: (_db, member) => {
     const key = `mc-of-${member.key}`;

@@ -193,6 +193,17 @@ function seedItems(db: Db): { urn: string; audience?: Audience }[] {
   });
   put(highFive.urn);
 
+  // The demo member's own high-five, so its author can delete it.
+  const ownHighFive = addContent(db, 'HighFiveType', {
+    key: 'hf-quenza-kudos',
+    companyKey: QUENZA,
+    authorKey: MEMBER,
+    text: '<p>Kudos for the quick fix!</p>',
+    created: hoursAgo(4),
+    memberKeys: ['m-quenza-alex'],
+  });
+  put(ownHighFive.urn);
+
   const boostPost = addContent(db, 'BoostPostType', {
     key: 'bp-quenza-launch',
     companyKey: QUENZA,

@@ -31,6 +31,7 @@ const OTHER_SCREENS = [
   Routes.FeedReportPost,
   Routes.FeedPostShares,
   Routes.FeedLikes,
+  Routes.EditFeedPost,
   Routes.FullScreenVideoPlayer,
 ];
 

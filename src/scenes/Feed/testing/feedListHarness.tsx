@@ -1,4 +1,5 @@
 // The feed list in a stack of its own against a scripted GraphQL server. Only tests import this file.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -61,14 +62,16 @@ export async function renderFeedList({ feed, features = [], filters, routes = []
   const Providers = providersFor(store, client);
   render(
     <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name={Routes.FeedList} component={FeedList} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ActionSheetProvider useCustomActionSheet>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name={Routes.FeedList} component={FeedList} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
       <FlashMessage position="top" />
     </Providers>,
   );

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { FeedItemNode } from '../../fragments/types';
+import { HighFiveFeedItem, MemberPostFeedItem } from '../../MemberFeedItems';
+import { PollFeedItem } from '../../PollFeedItem';
 import { PostFeedItem } from '../../PostFeedItem';
 
 export interface FeedCardInputs<T extends FeedItemNode = FeedItemNode> {
@@ -21,6 +23,15 @@ export type FeedCards = { [Name in FeedItemNode['__typename']]?: CardOf<Name> };
 export const feedCards: FeedCards = {
   PostType: ({ node, isPinned, isFocused, onDeleted }) => (
     <PostFeedItem post={node} isPinned={isPinned} isFocused={isFocused} onDeleted={onDeleted} />
+  ),
+  MemberPostType: ({ node, isPinned, isFocused, onDeleted }) => (
+    <MemberPostFeedItem memberPost={node} isPinned={isPinned} isFocused={isFocused} onDeleted={onDeleted} />
+  ),
+  PollType: ({ node, isPinned, onDeleted }) => (
+    <PollFeedItem poll={node} isPinned={isPinned} onDeleted={onDeleted} />
+  ),
+  HighFiveType: ({ node, isPinned, onDeleted }) => (
+    <HighFiveFeedItem highFive={node} isPinned={isPinned} onDeleted={onDeleted} />
   ),
 };
 
