@@ -244,7 +244,12 @@ function shareAnswer(ctx: GraphQLContext, share: ShareRecord | undefined) {
 }
 
 function boostViewer(ctx: GraphQLContext, boost: ContentRecord) {
-  return { key: `${boost.key}-${ctx.session.memberKey}`, likeActions: [], shareActions: [] };
+  const mine = ((boost as BoostPostRecord).actions ?? []).filter(
+    (a) => a.memberKey === ctx.session.memberKey,
+  );
+  const of = (type: string) =>
+    mine.filter((a) => a.type === type).map((a) => ({ key: a.key, status: 'DONE', type: a.type }));
+  return { key: `${boost.key}-${ctx.session.memberKey}`, likeActions: of('LIKE'), shareActions: of('SHARE') };
 }
 
 function mediaItemsOf(db: Db, album: VistelAlbumRecord): VistelMediaItemRecord[] {
@@ -344,9 +349,13 @@ export const feedResolvers = {
     metrics: (boost: BoostPostRecord, _: unknown, ctx: GraphQLContext) => {
       const db = dbOf(ctx);
       const post = contentByKey(db, boost.postKey, 'PostType');
+      const ran = (type: string) => (boost.actions ?? []).filter((a) => a.type === type).length;
       return post
-        ? { likes: likesOf(db, post.urn).length, shares: sharesOf(db, post.urn).length }
-        : { likes: 0, shares: 0 };
+        ? {
+            likes: likesOf(db, post.urn).length + ran('LIKE'),
+            shares: sharesOf(db, post.urn).length + ran('SHARE'),
+          }
+        : { likes: ran('LIKE'), shares: ran('SHARE') };
     },
   },
   BoostShareType: {

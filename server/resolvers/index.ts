@@ -1,6 +1,7 @@
 import { companyResolvers } from './company';
 import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
+import { boostResolvers } from './boosts';
 import { feedResolvers } from './feed';
 import { fileResolvers } from './files';
 import { likeResolvers } from './likes';
@@ -28,6 +29,7 @@ export const resolvers = [
   systemNoticeResolvers,
   contentResolvers,
   feedResolvers,
+  boostResolvers,
   postResolvers,
   likeResolvers,
   mentionResolvers,

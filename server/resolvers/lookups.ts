@@ -153,6 +153,11 @@ export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): 
   };
 }
 
+/** A boost post by key. */
+export function boostPostByKey(argument = 'boostPostKey'): Lookup<ContentRecords['BoostPostType']> {
+  return { ...contentOfKey('BoostPostType', argument), kind: 'boostPostKey' };
+}
+
 /** A connected social account by key; one that was deleted names nothing. */
 export function memberChannelByKey(argument = 'channelKey'): Lookup<MemberChannelRecord> {
   return {

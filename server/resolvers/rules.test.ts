@@ -121,6 +121,16 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       .key,
   content: (db, member) => contentOf(db, member).urn,
   contentKey: (db, member) => contentOf(db, member).key,
+  boostPostKey: (db, member) =>
+    addContent(db, 'BoostPostType', {
+      key: `bp-of-${member.key}`,
+      companyKey: member.companyKey,
+      authorKey: member.key,
+      text: 'Boost',
+      status: 'ACTIVE',
+      channel: 'LinkedIn',
+      postKey: 'none',
+    }).key,
   team: (db, member) => [...db.teams.values()].find((t) => t.companyKey === member.companyKey)!.key,
   memberChannel: (_db, member) => {
     const key = `mc-of-${member.key}`;

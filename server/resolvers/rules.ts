@@ -53,6 +53,7 @@ export type KeyKind =
   | 'systemNotice'
   | 'content'
   | 'contentKey'
+  | 'boostPostKey'
   | 'team'
   | 'memberChannel';
 

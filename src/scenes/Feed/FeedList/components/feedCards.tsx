@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { FeedItemNode } from '../../fragments/types';
+import { BoostPostFeedItem } from '../../boosts';
 import { PostFeedItem } from '../../PostFeedItem';
 
 export interface FeedCardInputs<T extends FeedItemNode = FeedItemNode> {
@@ -22,6 +23,7 @@ export const feedCards: FeedCards = {
   PostType: ({ node, isPinned, isFocused, onDeleted }) => (
     <PostFeedItem post={node} isPinned={isPinned} isFocused={isFocused} onDeleted={onDeleted} />
   ),
+  BoostPostType: ({ node }) => <BoostPostFeedItem boostPost={node} />,
 };
 
 export function feedCardFor(inputs: FeedCardInputs, cards: FeedCards = feedCards): ReactElement | null {

@@ -1,0 +1,2 @@
+export { BoostPostFeedItem } from './BoostPostFeedItem';
+export { useBoostChannels } from './useBoostChannels';
