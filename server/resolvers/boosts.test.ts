@@ -87,3 +87,45 @@ describe('runActionOnBoostPost', () => {
     expect(mine.errors).toBeUndefined();
   });
 });
+
+const RUN_SHARE = `mutation ($key: String!, $channelKey: String!, $entryKey: String!, $action: BoostShareActionTypeEnumType!) {
+  runActionOnBoostShare(boostShareKey: $key, channelKey: $channelKey, entryKey: $entryKey, action: $action) {
+    viewer { likeActions { entryKey } } entries { key metrics { likes } } } }`;
+type RanShare = {
+  runActionOnBoostShare: {
+    viewer: { likeActions: { entryKey: string }[] };
+    entries: { key: string; metrics: { likes: number } }[];
+  };
+};
+
+describe('runActionOnBoostShare', () => {
+  const linkedIn = 'bse-quenza-launch-linkedin';
+  const vars = { key: 'bs-quenza-launch', channelKey: 'mc-m-quenza-member-linkedin', action: 'LIKE' };
+
+  it('is done on the entry it was run on', async () => {
+    const app = standIn();
+    const answer = await run<RanShare>(as(app, 'm-quenza-member'), RUN_SHARE, {
+      ...vars,
+      entryKey: linkedIn,
+    });
+    expect(answer.errors).toBeUndefined();
+    const { viewer, entries } = answer.data!.runActionOnBoostShare;
+    expect(viewer.likeActions).toEqual([{ entryKey: linkedIn }]);
+    expect(entries.find((e) => e.key === linkedIn)?.metrics.likes).toBe(5);
+    const again = await run<RanShare>(as(app, 'm-quenza-member'), RUN_SHARE, { ...vars, entryKey: linkedIn });
+    expect(again.data!.runActionOnBoostShare.viewer.likeActions).toHaveLength(1);
+  });
+
+  it.each([
+    ['an entry that is not there', 'bse-none', /not found/],
+    ['no account of the entry network', linkedIn, /connected again/],
+  ])('refuses %s', async (_, entryKey, message) => {
+    const channelKey = entryKey === linkedIn ? 'mc-m-quenza-member-twitter' : vars.channelKey;
+    const answer = await run<RanShare>(as(standIn(), 'm-quenza-member'), RUN_SHARE, {
+      ...vars,
+      channelKey,
+      entryKey,
+    });
+    expect(answer.errors?.[0]?.message).toMatch(message);
+  });
+});

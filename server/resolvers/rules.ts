@@ -54,6 +54,8 @@ export type KeyKind =
   | 'content'
   | 'contentKey'
   | 'boostPostKey'
+  | 'boostShareKey'
+  | 'boostShareEntryKey'
   | 'team'
   | 'memberChannel';
 

@@ -95,6 +95,8 @@ export interface BoostActionRecord {
   channelKey: string;
   type: 'LIKE' | 'SHARE';
   created: string;
+  /** The boost share entry it was run on. */
+  entryKey?: string;
 }
 
 export interface BoostPostRecord extends ContentBase<'BoostPostType'> {
@@ -115,6 +117,7 @@ export interface BoostShareRecord extends ContentBase<'BoostShareType'> {
     likes: number;
     shares: number;
   }[];
+  actions?: BoostActionRecord[];
 }
 
 export interface VistelChallengeRecord extends ContentBase<'VistelChallengeType'> {
