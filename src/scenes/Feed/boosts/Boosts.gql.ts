@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { GqlOperation } from '../../../core/graphql';
-import { boostPostFragment } from '../fragments/feedFragments.gql';
+import { boostPostFragment, boostShareFragment } from '../fragments/feedFragments.gql';
 
 /** Has the server like or reshare the boosted post with one of the member's accounts. */
 export class RunActionOnBoostPostGQL extends GqlOperation {
@@ -16,5 +16,27 @@ export class RunActionOnBoostPostGQL extends GqlOperation {
       }
     }
     ${boostPostFragment}
+  `;
+}
+
+/** Has the server like or reshare one colleague's share, an entry of the boost share. */
+export class RunActionOnBoostShareGQL extends GqlOperation {
+  readonly document = gql`
+    mutation RunActionOnBoostShare(
+      $boostShareKey: String!
+      $channelKey: String!
+      $entryKey: String!
+      $action: BoostShareActionTypeEnumType!
+    ) {
+      runActionOnBoostShare(
+        boostShareKey: $boostShareKey
+        channelKey: $channelKey
+        entryKey: $entryKey
+        action: $action
+      ) {
+        ...boostShareFragment
+      }
+    }
+    ${boostShareFragment}
   `;
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { FeedItemNode } from '../../fragments/types';
-import { BoostPostFeedItem } from '../../boosts';
+import { BoostPostFeedItem, BoostShareFeedItem } from '../../boosts';
 import { PostFeedItem } from '../../PostFeedItem';
 
 export interface FeedCardInputs<T extends FeedItemNode = FeedItemNode> {
@@ -24,6 +24,7 @@ export const feedCards: FeedCards = {
     <PostFeedItem post={node} isPinned={isPinned} isFocused={isFocused} onDeleted={onDeleted} />
   ),
   BoostPostType: ({ node }) => <BoostPostFeedItem boostPost={node} />,
+  BoostShareType: ({ node }) => <BoostShareFeedItem boostShare={node} />,
 };
 
 export function feedCardFor(inputs: FeedCardInputs, cards: FeedCards = feedCards): ReactElement | null {
