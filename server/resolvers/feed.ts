@@ -244,7 +244,18 @@ function shareAnswer(ctx: GraphQLContext, share: ShareRecord | undefined) {
 }
 
 function boostViewer(ctx: GraphQLContext, boost: ContentRecord) {
-  return { key: `${boost.key}-${ctx.session.memberKey}`, likeActions: [], shareActions: [] };
+  const mine = ((boost as BoostPostRecord | BoostShareRecord).actions ?? []).filter(
+    (a) => a.memberKey === ctx.session.memberKey,
+  );
+  const of = (type: string) =>
+    mine
+      .filter((a) => a.type === type)
+      .map((a) => ({ key: a.key, status: 'DONE', type: a.type, entryKey: a.entryKey ?? null }));
+  return { key: `${boost.key}-${ctx.session.memberKey}`, likeActions: of('LIKE'), shareActions: of('SHARE') };
+}
+
+function ranOn(boost: BoostShareRecord, entryKey: string, type: string): number {
+  return (boost.actions ?? []).filter((a) => a.entryKey === entryKey && a.type === type).length;
 }
 
 function mediaItemsOf(db: Db, album: VistelAlbumRecord): VistelMediaItemRecord[] {
@@ -344,9 +355,13 @@ export const feedResolvers = {
     metrics: (boost: BoostPostRecord, _: unknown, ctx: GraphQLContext) => {
       const db = dbOf(ctx);
       const post = contentByKey(db, boost.postKey, 'PostType');
+      const ran = (type: string) => (boost.actions ?? []).filter((a) => a.type === type).length;
       return post
-        ? { likes: likesOf(db, post.urn).length, shares: sharesOf(db, post.urn).length }
-        : { likes: 0, shares: 0 };
+        ? {
+            likes: likesOf(db, post.urn).length + ran('LIKE'),
+            shares: sharesOf(db, post.urn).length + ran('SHARE'),
+          }
+        : { likes: ran('LIKE'), shares: ran('SHARE') };
     },
   },
   BoostShareType: {
@@ -357,7 +372,10 @@ export const feedResolvers = {
         key: entry.key,
         channel: entry.channel,
         receipt: null,
-        metrics: { likes: entry.likes, shares: entry.shares },
+        metrics: {
+          likes: entry.likes + ranOn(boost, entry.key, 'LIKE'),
+          shares: entry.shares + ranOn(boost, entry.key, 'SHARE'),
+        },
         share: shareAnswer(ctx, dbOf(ctx).content.shares.get(entry.shareKey)),
         post: contentByKey(dbOf(ctx), entry.postKey, 'PostType') ?? null,
       })),

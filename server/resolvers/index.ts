@@ -2,6 +2,7 @@ import { commentResolvers } from './comments';
 import { companyResolvers } from './company';
 import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
+import { boostResolvers } from './boosts';
 import { feedResolvers } from './feed';
 import { fileResolvers } from './files';
 import { likeResolvers } from './likes';
@@ -30,6 +31,7 @@ export const resolvers = [
   systemNoticeResolvers,
   contentResolvers,
   feedResolvers,
+  boostResolvers,
   postResolvers,
   likeResolvers,
   commentResolvers,

@@ -164,6 +164,32 @@ export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): 
   };
 }
 
+/** A boost post by key. */
+export function boostPostByKey(argument = 'boostPostKey'): Lookup<ContentRecords['BoostPostType']> {
+  return { ...contentOfKey('BoostPostType', argument), kind: 'boostPostKey' };
+}
+
+/** A boost share by key. */
+export function boostShareByKey(argument = 'boostShareKey'): Lookup<ContentRecords['BoostShareType']> {
+  return { ...contentOfKey('BoostShareType', argument), kind: 'boostShareKey' };
+}
+
+/** The boost share that holds the entry of the key. */
+export function boostShareByEntryKey(argument = 'entryKey'): Lookup<ContentRecords['BoostShareType']> {
+  return {
+    argument,
+    kind: 'boostShareEntryKey',
+    what: 'Entry',
+    find: (ctx, args) =>
+      heldContent(
+        [...dbOf(ctx).content.items.values()].find(
+          (item): item is ContentRecords['BoostShareType'] =>
+            item.__typename === 'BoostShareType' && item.entries.some((e) => e.key === text(args, argument)),
+        ),
+      ),
+  };
+}
+
 /** A connected social account by key; one that was deleted names nothing. */
 export function memberChannelByKey(argument = 'channelKey'): Lookup<MemberChannelRecord> {
   return {

@@ -129,6 +129,37 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     // A company without polls has no choice to name: its key names nothing.
     return poll?.__typename === 'PollType' ? poll.choices[0].key : `choice-of-${member.key}`;
   },
+  boostPostKey: (db, member) =>
+    addContent(db, 'BoostPostType', {
+      key: `bp-of-${member.key}`,
+      companyKey: member.companyKey,
+      authorKey: member.key,
+      text: 'Boost',
+      status: 'ACTIVE',
+      channel: 'LinkedIn',
+      postKey: 'none',
+    }).key,
+  boostShareKey: (db, member) =>
+    addContent(db, 'BoostShareType', {
+      key: `bs-of-${member.key}`,
+      companyKey: member.companyKey,
+      authorKey: member.key,
+      text: 'Boost',
+      status: 'ACTIVE',
+      entries: [],
+    }).key,
+  boostShareEntryKey: (db, member) => {
+    const key = `bse-of-${member.key}`;
+    addContent(db, 'BoostShareType', {
+      key: `bs-with-${member.key}`,
+      companyKey: member.companyKey,
+      authorKey: member.key,
+      text: 'Boost',
+      status: 'ACTIVE',
+      entries: [{ key, channel: 'LinkedIn', shareKey: 'none', postKey: 'none', likes: 0, shares: 0 }],
+    });
+    return key;
+  },
   team: (db, member) => [...db.teams.values()].find((t) => t.companyKey === member.companyKey)!.key,
   memberChannel: (_db, member) => {
     const key = `mc-of-${member.key}`;

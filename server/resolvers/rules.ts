@@ -54,6 +54,9 @@ export type KeyKind =
   | 'content'
   | 'contentKey'
   | 'pollChoice'
+  | 'boostPostKey'
+  | 'boostShareKey'
+  | 'boostShareEntryKey'
   | 'team'
   | 'memberChannel'
   | 'urlContent';

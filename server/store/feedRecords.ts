@@ -88,10 +88,22 @@ export interface PostRecord extends ContentBase<'PostType'> {
   suggestion: { key: string; memberKey: string; text: string; created: string } | null;
 }
 
+/** A like or reshare a member had the server run with one of their connected accounts. */
+export interface BoostActionRecord {
+  key: string;
+  memberKey: string;
+  channelKey: string;
+  type: 'LIKE' | 'SHARE';
+  created: string;
+  /** The boost share entry it was run on. */
+  entryKey?: string;
+}
+
 export interface BoostPostRecord extends ContentBase<'BoostPostType'> {
   status: string;
   channel: string;
   postKey: string;
+  actions?: BoostActionRecord[];
 }
 
 export interface BoostShareRecord extends ContentBase<'BoostShareType'> {
@@ -105,6 +117,7 @@ export interface BoostShareRecord extends ContentBase<'BoostShareType'> {
     likes: number;
     shares: number;
   }[];
+  actions?: BoostActionRecord[];
 }
 
 export interface VistelChallengeRecord extends ContentBase<'VistelChallengeType'> {

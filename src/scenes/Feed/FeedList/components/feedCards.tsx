@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { FeedItemNode } from '../../fragments/types';
 import { HighFiveFeedItem, MemberPostFeedItem } from '../../MemberFeedItems';
 import { PollFeedItem } from '../../PollFeedItem';
+import { BoostPostFeedItem, BoostShareFeedItem } from '../../boosts';
 import { PostFeedItem } from '../../PostFeedItem';
 
 export interface FeedCardInputs<T extends FeedItemNode = FeedItemNode> {
@@ -33,6 +34,8 @@ export const feedCards: FeedCards = {
   HighFiveType: ({ node, isPinned, onDeleted }) => (
     <HighFiveFeedItem highFive={node} isPinned={isPinned} onDeleted={onDeleted} />
   ),
+  BoostPostType: ({ node }) => <BoostPostFeedItem boostPost={node} />,
+  BoostShareType: ({ node }) => <BoostShareFeedItem boostShare={node} />,
 };
 
 export function feedCardFor(inputs: FeedCardInputs, cards: FeedCards = feedCards): ReactElement | null {

@@ -1,0 +1,3 @@
+export { BoostPostFeedItem } from './BoostPostFeedItem';
+export { useBoostChannels } from './useBoostChannels';
+export { BoostShareFeedItem } from './BoostShareFeedItem';
