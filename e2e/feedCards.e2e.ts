@@ -1,31 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetStandIn, signInThroughTheApp, test, visibleText } from './fixtures';
+import { expect, resetStandIn, scrollToFeedItem, signInThroughTheApp, test, visibleText } from './fixtures';
 
 test.afterEach(({ request }) => resetStandIn(request));
 
 const ADMIN = { email: 'admin@quenza.example', password: 'Admin-pass-1' };
-/** Scrolls the feed, page after page, until the post's row is there. */
-async function scrollToPost(page: Page, key: string) {
-  const target = page.getByTestId(`FeedItemRow-urn:qz:post:${key}`);
-  const rows = page.locator('[data-testid^="FeedItemRow-"]');
-  const list = page.getByTestId('FeedList');
-  await expect(rows.first()).toBeVisible();
-  for (let pages = 0; pages < 10 && (await target.count()) === 0; pages += 1) {
-    const lastBefore = await rows.last().getAttribute('data-testid');
-    await list.hover();
-    await page.mouse.wheel(0, 10_000);
-    // The list has moved on (the next page, or rows further down), or the post has come.
-    await expect
-      .poll(
-        async () =>
-          (await target.count()) > 0 || (await rows.last().getAttribute('data-testid')) !== lastBefore,
-      )
-      .toBe(true);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-}
-
 const row = (page: Page, key: string) =>
   page.getByTestId(`FeedItemRow-urn:qz:post:${key}`).locator('visible=true').first();
 
@@ -34,7 +13,7 @@ test.describe('company post cards', () => {
     page,
   }) => {
     await signInThroughTheApp(page);
-    await scrollToPost(page, 'p-quenza-spring');
+    await scrollToFeedItem(page, 'urn:qz:post:p-quenza-spring');
     const launch = row(page, 'p-quenza-spring');
     await expect(launch.getByText('Curated by: ', { exact: false }).first()).toBeVisible();
     // Two mention chips with the LinkedIn mark, one of them a company page.
@@ -46,7 +25,7 @@ test.describe('company post cards', () => {
     await expect(launch.getByText(/^(Sales, Engineering|Engineering, Sales)$/)).toBeVisible();
     await expect(launch.getByText('Product Launch', { exact: true })).toBeVisible();
 
-    await scrollToPost(page, 'p-quenza-guide');
+    await scrollToFeedItem(page, 'urn:qz:post:p-quenza-guide');
     const link = row(page, 'p-quenza-guide');
     await expect(link.getByText('The employee advocacy guide')).toBeVisible();
     await expect(link.getByText('quenza.example', { exact: true })).toBeVisible();
@@ -54,7 +33,7 @@ test.describe('company post cards', () => {
       link.getByText('Warning: You have already scheduled this post on LinkedIn and Twitter'),
     ).toBeVisible();
 
-    await scrollToPost(page, 'p-quenza-clip');
+    await scrollToFeedItem(page, 'urn:qz:post:p-quenza-clip');
     const video = row(page, 'p-quenza-clip').locator('video');
     await video.scrollIntoViewIfNeeded();
     await expect
@@ -71,7 +50,7 @@ test.describe('company post cards', () => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     await signInThroughTheApp(page);
-    await scrollToPost(page, 'p-quenza-hostile');
+    await scrollToFeedItem(page, 'urn:qz:post:p-quenza-hostile');
     const hostile = row(page, 'p-quenza-hostile');
     await expect(hostile.getByText(/<script>window.__hostile = 1<\/script>/)).toBeVisible();
     await expect(hostile.locator('script, img[src*="tracker"], iframe')).toHaveCount(0);
@@ -81,14 +60,14 @@ test.describe('company post cards', () => {
 
   test('an administrator deletes a post from its menu and it leaves the feed', async ({ page }) => {
     await signInThroughTheApp(page, ADMIN.email, ADMIN.password);
-    await scrollToPost(page, 'p-quenza-guide');
+    await scrollToFeedItem(page, 'urn:qz:post:p-quenza-guide');
     const link = row(page, 'p-quenza-guide');
     await expect(link.getByText('The employee advocacy guide')).toBeVisible();
     await link.getByTestId('PostFeedItemActionsMenu').click();
     await visibleText(page, 'Delete').click();
     await expect(page.getByText('The employee advocacy guide')).toHaveCount(0);
     await page.reload();
-    await scrollToPost(page, 'p-quenza-clip');
+    await scrollToFeedItem(page, 'urn:qz:post:p-quenza-clip');
     await expect(page.getByTestId('FeedItemRow-urn:qz:post:p-quenza-guide')).toHaveCount(0);
   });
 });

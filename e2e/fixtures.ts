@@ -1,4 +1,4 @@
-import { test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startServer } from '../server';
 import { E2E_BUILD_DIR } from './buildDir';
@@ -49,4 +49,26 @@ export async function openDrawer(page: Page) {
 
 export async function resetStandIn(request: APIRequestContext) {
   await request.post('/__test__/reset', { data: {} });
+}
+
+/** Scrolls the feed, page after page, until the item's row is there; answers the visible row. */
+export async function scrollToFeedItem(page: Page, urn: string) {
+  const target = page.getByTestId(`FeedItemRow-${urn}`);
+  const rows = page.locator('[data-testid^="FeedItemRow-"]');
+  const list = page.getByTestId('FeedList');
+  await expect(rows.first()).toBeVisible();
+  for (let pages = 0; pages < 10 && (await target.count()) === 0; pages += 1) {
+    const lastBefore = await rows.last().getAttribute('data-testid');
+    await list.hover();
+    await page.mouse.wheel(0, 10_000);
+    // The list has moved on (the next page, or rows further down), or the item has come.
+    await expect
+      .poll(
+        async () =>
+          (await target.count()) > 0 || (await rows.last().getAttribute('data-testid')) !== lastBefore,
+      )
+      .toBe(true);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.locator('visible=true').first();
 }
