@@ -11,6 +11,7 @@ import { seedPickers } from './pickers';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
 import { seedTeams } from './teams';
+import { seedVistel } from './vistel';
 import type { Db } from './types';
 
 // The demo data set: every area's seed module adds its records to one Db, in this order (later areas
@@ -32,6 +33,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLikes,
   seedSettings,
   seedComments,
+  seedVistel,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

@@ -30,7 +30,8 @@ const forOffice = (...itemKeys: string[]): Audience => ({
   listGroups: [{ key: 'lg-quenza-office', itemKeys }],
 });
 
-function addFile(
+/** A finished upload of the Quenza company. */
+export function addFile(
   db: Db,
   key: string,
   type: FileRecord['type'],

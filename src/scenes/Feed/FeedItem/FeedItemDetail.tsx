@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { FeedItemNode } from '../fragments/types';
 import { PostFeedItem } from '../PostFeedItem';
+import { VistelChallengeFeedItem } from '../VistelChallengeFeedItem';
 
 export interface FeedItemDetailProps {
   node: FeedItemNode;
@@ -15,6 +16,8 @@ export const FeedItemDetail = memo(function FeedItemDetail({ node, cursor, onDel
   switch (node.__typename) {
     case 'PostType':
       return <PostFeedItem post={node} detailed onDeleted={deleted} />;
+    case 'VistelChallengeType':
+      return <VistelChallengeFeedItem vistelChallenge={node} detailed onDeleted={deleted} />;
     default:
       return null;
   }

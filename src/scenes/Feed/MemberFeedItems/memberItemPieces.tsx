@@ -11,6 +11,7 @@ import { dateFormatsOf, qzPluralize } from '../../../core/services';
 import { ItemActionsMenu, type MenuAction } from '../../../ui/buttons';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
 import {
+  type CardAction,
   FeedItemActions,
   FeedItemHeader,
   FeedItemStatsBar,
@@ -18,10 +19,10 @@ import {
   FeedItemTypography,
   useCachedFeature,
 } from '../cardKit';
-import type { HighFiveData, MemberPostData, PollData } from '../fragments';
+import type { HighFiveData, MemberPostData, PollData, VistelChallengeData } from '../fragments';
 import { FeedItemLikeButton, FeedItemLikesCount, useOpenFeedItemComments } from '../likes';
 
-export type MemberItem = MemberPostData | HighFiveData | PollData;
+export type MemberItem = MemberPostData | HighFiveData | PollData | VistelChallengeData;
 
 const { HeaderHeading, HeaderSubHeading } = FeedItemTypography;
 const EDIT = 'Edit';
@@ -33,11 +34,14 @@ export const MemberItemHeader = memo(function MemberItemHeader({
   actions,
   hasBack = false,
   isPinned = false,
+  subheading1,
 }: {
   item: MemberItem;
   actions?: ReactNode;
   hasBack?: boolean;
   isPinned?: boolean;
+  /** In place of the author's title. */
+  subheading1?: ReactNode;
 }) {
   const me = useMe({ cacheOnly: true });
   const dateFormat = me?.dateFormat;
@@ -52,7 +56,9 @@ export const MemberItemHeader = memo(function MemberItemHeader({
     <FeedItemHeader
       member={author}
       heading={<HeaderHeading style={{ fontWeight: 'bold' }}>{author.displayName}</HeaderHeading>}
-      subheading1={author.title ? <HeaderSubHeading>{author.title}</HeaderSubHeading> : undefined}
+      subheading1={
+        subheading1 ?? (author.title ? <HeaderSubHeading>{author.title}</HeaderSubHeading> : undefined)
+      }
       subheading2={
         item.created ? (
           <HeaderSubHeading>{dayjs(item.created).format(dateTimeFormat)}</HeaderSubHeading>
@@ -117,7 +123,16 @@ export function MemberItemActionsMenu({
 }
 
 /** Tags, counts and the like and comment actions, shared by member posts and high-fives. */
-export function MemberItemFooter({ item, counts = [] }: { item: MemberItem; counts?: ReactNode[] }) {
+export function MemberItemFooter({
+  item,
+  counts = [],
+  trailingActions = [],
+}: {
+  item: MemberItem;
+  counts?: ReactNode[];
+  /** Actions after like and comment, shown with or without the comments feature. */
+  trailingActions?: CardAction[];
+}) {
   const hasComments = useCachedFeature(QzFeature.Comments);
   const openComments = useOpenFeedItemComments();
   const leftNodes = [
@@ -127,16 +142,19 @@ export function MemberItemFooter({ item, counts = [] }: { item: MemberItem; coun
   const rightNodes = hasComments
     ? [qzPluralize('NOUN.COMMENT', item.comments?.totalComments ?? 0, true)]
     : [];
-  const actions = hasComments
-    ? [
-        <FeedItemLikeButton key="like" feedItem={item} />,
-        {
-          label: t('COMMENT'),
-          icon: <SvgIcon icon={QzIcon.Comment} width={16} height={16} />,
-          onPress: () => openComments(item),
-        },
-      ]
-    : [];
+  const actions: CardAction[] = [
+    ...(hasComments
+      ? [
+          <FeedItemLikeButton key="like" feedItem={item} />,
+          {
+            label: t('COMMENT'),
+            icon: <SvgIcon icon={QzIcon.Comment} width={16} height={16} />,
+            onPress: () => openComments(item),
+          },
+        ]
+      : []),
+    ...trailingActions,
+  ];
   return (
     <>
       <FeedItemTags listGroups={item.listGroups ?? []} teams={item.teams} />

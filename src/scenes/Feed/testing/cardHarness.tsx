@@ -19,6 +19,8 @@ export interface CardWorld {
   features?: string[];
   permissions?: string[];
   memberKey?: string;
+  /** Screens besides the feed's that the stack holds (route groups mounted elsewhere). */
+  screens?: string[];
   /** Route parameters of the screen the card is on. */
   params?: object;
   /** Answers every operation but the account's and me. */
@@ -46,7 +48,7 @@ export function accountAnswer(features: string[]) {
 }
 
 export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
-  const { features = [], permissions = [], memberKey = 'm1', answer, params } = world;
+  const { features = [], permissions = [], memberKey = 'm1', answer, params, screens = [] } = world;
   const { client, seen } = scriptedClient((operation) => {
     if (/^\s*query[^{]*\{\s*account\b/.test(operation.query)) return accountAnswer(features);
     if (/\bme\s*\{/.test(operation.query) && !answer) return { data: { me: meFixture({ key: memberKey }) } };
@@ -65,7 +67,7 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
             <Stack.Screen name="Card" initialParams={params}>
               {() => card}
             </Stack.Screen>
-            {OTHER_SCREENS.map((name) => (
+            {[...OTHER_SCREENS, ...screens].map((name) => (
               <Stack.Screen key={name} name={name} component={RouteShown} />
             ))}
           </Stack.Navigator>

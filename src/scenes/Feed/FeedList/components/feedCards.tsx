@@ -5,6 +5,7 @@ import { HighFiveFeedItem, MemberPostFeedItem } from '../../MemberFeedItems';
 import { PollFeedItem } from '../../PollFeedItem';
 import { BoostPostFeedItem, BoostShareFeedItem } from '../../boosts';
 import { PostFeedItem } from '../../PostFeedItem';
+import { VistelChallengeFeedItem } from '../../VistelChallengeFeedItem';
 
 export interface FeedCardInputs<T extends FeedItemNode = FeedItemNode> {
   node: T;
@@ -36,6 +37,9 @@ export const feedCards: FeedCards = {
   ),
   BoostPostType: ({ node }) => <BoostPostFeedItem boostPost={node} />,
   BoostShareType: ({ node }) => <BoostShareFeedItem boostShare={node} />,
+  VistelChallengeType: ({ node, isPinned, onDeleted }) => (
+    <VistelChallengeFeedItem vistelChallenge={node} isPinned={isPinned} onDeleted={onDeleted} />
+  ),
 };
 
 export function feedCardFor(inputs: FeedCardInputs, cards: FeedCards = feedCards): ReactElement | null {
