@@ -48,7 +48,9 @@ function TestLoginNavigator({ initialState, ref }: NavigatorTreeProps) {
   );
 }
 
-async function start(store: Awaited<ReturnType<typeof startIsolatedStore>>, { cached = false } = {}) {
+// Synchronous, like the dispatches below: the answers to what the tree asks for then land inside the wait
+// that follows, not in a gap before it.
+function start(store: Awaited<ReturnType<typeof startIsolatedStore>>, { cached = false } = {}) {
   const world = shellWorld();
   const { client, seen } = shellClient(() => world);
   // A cold start of a signed-in member finds the persisted cache of the last run.
@@ -77,19 +79,19 @@ beforeEach(() => {
 
 describe('the start', () => {
   it('shows the loading screen, then the sign-in stack when nobody is signed in', async () => {
-    await start(await startIsolatedStore());
+    start(await startIsolatedStore());
     expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
     expect(await screen.findByText('sign-in Login')).toBeTruthy();
   });
 
   it('without a sign-in stack handed over, shows the placeholder sign-in screen', async () => {
     resetShellExtensions();
-    await start(await startIsolatedStore());
+    start(await startIsolatedStore());
     expect(await screen.findByText(t('PLEASE_LOGIN_TO_CONTINUE'))).toBeTruthy();
   });
 
   it('shows the signed-in tree when the restored session has a token', async () => {
-    await start(await signedInStore());
+    start(await signedInStore());
     expect(await screen.findByText('screen FeedList')).toBeTruthy();
   });
 });
@@ -99,7 +101,7 @@ describe('the link that opened the app', () => {
 
   it('a registration link in time starts the sign-in stack on its screen', async () => {
     getInitialURL.mockResolvedValue(registration);
-    await start(await startIsolatedStore());
+    start(await startIsolatedStore());
     expect(
       await screen.findByText('sign-in RegistrationVerification {"key":"K1","code":"C42"}'),
     ).toBeTruthy();
@@ -110,7 +112,7 @@ describe('the link that opened the app', () => {
     getInitialURL.mockImplementation(
       () => new Promise((resolve) => setTimeout(() => resolve(registration), 400)),
     );
-    await start(await startIsolatedStore());
+    start(await startIsolatedStore());
     expect(await screen.findByText('sign-in Login')).toBeTruthy();
     expect(
       await screen.findByText(
@@ -123,19 +125,19 @@ describe('the link that opened the app', () => {
 
   it('opens a feed item below the drawer and the modal stack in the signed-in tree', async () => {
     getInitialURL.mockResolvedValue(`${WEB}/feed/item/urn:qz:post:p1`);
-    await start(await signedInStore(), { cached: true });
+    start(await signedInStore(), { cached: true });
     expect(await screen.findByText('screen FeedItem {"urn":"urn:qz:post:p1"}')).toBeTruthy();
   });
 
   it('is handed to the first tree only: after a sign-in and a logout the sign-in stack starts afresh', async () => {
     getInitialURL.mockResolvedValue(registration);
-    const { store } = await start(await startIsolatedStore());
+    const { store } = start(await startIsolatedStore());
     await screen.findByText('sign-in RegistrationVerification {"key":"K1","code":"C42"}');
-    await act(async () => {
+    act(() => {
       store.dispatch(loginSuccess(signInRecord()));
     });
     expect(await screen.findByText('screen FeedList')).toBeTruthy();
-    await act(async () => {
+    act(() => {
       store.dispatch(logoutAction());
     });
     expect(await screen.findByText('sign-in Login')).toBeTruthy();
@@ -145,9 +147,9 @@ describe('the link that opened the app', () => {
 
   it('a feed item link while signed out opens nothing, and nothing after the sign-in', async () => {
     getInitialURL.mockResolvedValue(`${WEB}/feed/item/urn:qz:post:p1`);
-    const { store } = await start(await startIsolatedStore());
+    const { store } = start(await startIsolatedStore());
     await screen.findByText('sign-in Login');
-    await act(async () => {
+    act(() => {
       store.dispatch(loginSuccess(signInRecord()));
     });
     expect(await screen.findByText('screen FeedList')).toBeTruthy();
@@ -157,7 +159,7 @@ describe('the link that opened the app', () => {
 
 describe('links that arrive while the app runs', () => {
   it('open modal-stack routes of the signed-in tree', async () => {
-    await start(await signedInStore());
+    start(await signedInStore());
     await screen.findByText('screen FeedList');
     incomingLink(`${WEB}/me/automations/create`);
     expect(await screen.findByText('screen CreateAutomationModal')).toBeTruthy();
@@ -181,7 +183,7 @@ describe('links that arrive while the app runs', () => {
         },
       },
     });
-    await start(store);
+    start(store);
     await screen.findByText('screen FeedList');
     const token = (membershipKey: string) =>
       encodeURIComponent(
@@ -200,7 +202,7 @@ describe('links that arrive while the app runs', () => {
 
 describe('a 401', () => {
   it('returns the app to the sign-in stack', async () => {
-    const { store } = await start(await signedInStore());
+    const { store } = start(await signedInStore());
     await screen.findByText('screen FeedList');
     await act(async () => {
       appEvents.emit(LOGOUT_UNAUTHENTICATED);

@@ -18,7 +18,6 @@ function campaignsServer({ variables }: SeenOperation) {
   };
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const keysOf = (onChange: jest.Mock) =>
   onChange.mock.calls.map(([selection]) => selection.map((item: PickerItem) => item.key));
 
@@ -42,6 +41,8 @@ describe('the multi-choice pickers over a paged list', () => {
       fireEvent.press(screen.getByText('Campaign 2'));
       fireEvent.press(screen.getByText('Campaign 2'));
       expect(keysOf(onChange)).toEqual([['ca-2'], []]);
+      // Drawn short of its end, the list has asked for the next page: the test ends once it is in.
+      expect(await screen.findByRole('checkbox', { name: 'Campaign 12', checked: false })).toBeOnTheScreen();
     },
   );
 
@@ -53,19 +54,17 @@ describe('the multi-choice pickers over a paged list', () => {
     expect(keysOf(onChange)).toEqual([['ca-12', 'ca-3']]);
 
     fireEvent(screen.getByTestId('CheckablePickerList'), 'onEndReached');
-    await flush();
+    expect(await screen.findByRole('checkbox', { name: 'Campaign 12', checked: true })).toBeOnTheScreen();
     expect(seen.map((operation) => operation.variables)).toEqual([
       { skip: 0, limit: 10 },
       { skip: 10, limit: 10 },
     ]);
-    expect(await screen.findByRole('checkbox', { name: 'Campaign 12', checked: true })).toBeOnTheScreen();
   });
 
   it('shows exactly five placeholder rows while the first page loads', async () => {
     let answer: (value: ReturnType<typeof campaignsServer>) => void = () => {};
     openCampaigns(null, () => new Promise((resolve) => (answer = resolve)));
-    await flush();
-    expect(screen.getAllByTestId('PickerRowPlaceholder')).toHaveLength(5);
+    expect(await screen.findAllByTestId('PickerRowPlaceholder')).toHaveLength(5);
     await act(async () => answer(campaignsServer({ query: '', variables: { skip: 0, limit: 10 } })));
     expect(screen.queryByTestId('PickerRowPlaceholder')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MyListGroupsPicker } from './MyListGroupsPicker';
 import { renderWithServer, requestsOf } from './testHarness';
@@ -28,6 +28,10 @@ function openPicker(selectedItems?: ListGroupSelection) {
 }
 
 describe('MyListGroupsPicker', () => {
+  // The list draws its rows in timed batches: on a fake clock they land inside what the test awaits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('lists every group under its name, ticking the chosen items', async () => {
     openPicker([{ key: 'dept', itemKeys: ['dept-People'] }]);
     expect(await screen.findByRole('header', { name: 'Office' })).toBeOnTheScreen();
@@ -67,9 +71,15 @@ describe('MyListGroupsPicker', () => {
   });
 
   it('shows no sections without an answer', async () => {
-    const { seen } = renderWithServer(<MyListGroupsPicker route={{}} />, () => new Error('offline'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(requestsOf(seen, 'listGroups')).toHaveLength(1);
+    let fail: () => void = () => undefined;
+    const answered = new Promise<Error>((resolve) => (fail = () => resolve(new Error('offline'))));
+    const { seen } = renderWithServer(<MyListGroupsPicker route={{}} />, () => answered);
+    await waitFor(() => expect(requestsOf(seen, 'listGroups')).toHaveLength(1));
+    // The failure reaches the screen inside act, so what is asserted below is its outcome.
+    await act(async () => {
+      fail();
+      await answered;
+    });
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
   });

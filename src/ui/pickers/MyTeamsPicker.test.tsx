@@ -38,6 +38,10 @@ const delivered = (onChange: jest.Mock) =>
   onChange.mock.calls.map(([selection]) => selection.map((t: TeamItem) => t.key));
 
 describe('MyTeamsPicker', () => {
+  // The list draws its rows in timed batches: on a fake clock they land inside what the test awaits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['a company administrator', ['company:admin'], ['Everyone', 'Alpha', 'Beta', 'Gamma']],
     ['a root user', ['root'], ['Everyone', 'Alpha', 'Beta', 'Gamma']],

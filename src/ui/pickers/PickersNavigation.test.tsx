@@ -16,6 +16,9 @@ function Main() {
 
 describe('PickersNavigation', () => {
   const Stack = createStackNavigator<AppStackParamList>();
+  // The pickers' lists draw their rows in timed batches: on a fake clock they land inside what the test awaits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('adds nothing to the main stack and the seven pickers to the modal stack, in order', () => {
     expect(PickersNavigation.generateMain({ Stack })).toBeNull();
