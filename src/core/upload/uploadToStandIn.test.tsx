@@ -14,6 +14,7 @@ import type * as StandInClient from '../../../server/testing/client';
 import type { FileTransferAdapter } from '../../platform/fileTransfer';
 import { createGraphQlCache } from '../graphql';
 import {
+  PROCESSING_POLL_INTERVAL_MS,
   TransferCancelledError,
   UploadRefusedError,
   useFileUpload,
@@ -38,15 +39,26 @@ const VIDEO_URI = `data:video/mp4;base64,${Buffer.alloc(64 * 1024, 7).toString('
 
 let server: RunningServer;
 let token: string;
+// The server's processing clock: the system's, unless a test holds it.
+let heldClock: number | null = null;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, clock: () => heldClock ?? Date.now() });
 });
 beforeEach(async () => {
   server.reset();
   token = (await signIn(server.url, 'member@quenza.example', 'Member-pass-1')).id_token;
 });
+afterEach(() => {
+  heldClock = null;
+  jest.useRealTimers();
+});
 afterAll(() => server.close());
+
+/** Resolves once the condition holds, looking again after each turn of the event loop (requests are real). */
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function standInClient() {
   const link = new ApolloLink(
@@ -130,27 +142,55 @@ describe('upload to the stand-in server through the browser transfer', () => {
   });
 
   it('sends a video and waits, polling, until the server has processed it', async () => {
+    // Only the poll's tick is faked, and the server's clock moves with it: the sockets stay real.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    heldClock = Date.now();
     const { upload, request, events, client } = setup();
-    const file = await act(() => upload().upload(request({ fileUri: VIDEO_URI, fileName: 'clip.mp4' })));
+    const file = await act(async () => {
+      const running = upload().upload(request({ fileUri: VIDEO_URI, fileName: 'clip.mp4' }));
+      let settled = false;
+      void running.finally(() => (settled = true)).catch(() => undefined);
+      // The poll's tick is set once the upload is finalised.
+      await until(() => settled || jest.getTimerCount() > 0);
+      while (!settled) {
+        const answers = events.length;
+        heldClock! += PROCESSING_POLL_INTERVAL_MS;
+        jest.advanceTimersByTime(PROCESSING_POLL_INTERVAL_MS);
+        await until(() => settled || events.length > answers);
+      }
+      return running;
+    });
 
     expect(file).toMatchObject({
       type: 'VIDEO',
       status: 'AVAILABLE',
       preview: { __typename: 'FileVideoPreviewType' },
     });
-    // The server processes a video in real time, so the polls see it part way, then done.
+    // The server processes a video over six seconds, so the polls see it part way, then done.
     expect(events[0]).toBe('processing start');
     expect(events.at(-1)).toBe('processing end');
     const percents = events.slice(1, -1).map((event) => (event as [string, number])[1]);
-    expect(percents.at(-1)).toBe(100);
-    expect(percents.some((percent) => percent > 0 && percent < 100)).toBe(true);
-    expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+    expect(percents).toEqual([33, 66, 100]);
     // The poll's answers went into the cache, so every view of the file saw it change.
     expect(client.cache.extract()[`FileType:${file!.key}`]).toMatchObject({
       status: 'AVAILABLE',
       progress: 100,
     });
-  }, 20_000);
+  });
 
   it('stops when cancelled during the PUT, and the kept address takes a retry', async () => {
     const { upload, request, progress, events } = setup();
