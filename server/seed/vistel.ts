@@ -14,6 +14,7 @@ const hoursAgo = (n: number) => new Date(Date.parse(SEED_DATE) - n * 3_600_000).
 
 interface ChallengeSeed {
   key: string;
+  /** Plain: the album's description, and the challenge's text as one paragraph. */
   text: string;
   albumName: string;
   end: string;
@@ -55,7 +56,7 @@ function addChallenge(db: Db, seed: ChallengeSeed): void {
     key: seed.key,
     companyKey: QUENZA,
     authorKey: 'm-quenza-admin',
-    text: seed.text,
+    text: `<p>${seed.text}</p>`,
     created: hoursAgo(seed.age),
     status: 'ACTIVE',
     maxPerUser: seed.maxPerUser,
@@ -71,7 +72,7 @@ export function seedVistel(db: Db): void {
   const windows = ['m-quenza-alex', 'm-quenza-vip', 'm-quenza-admin', 'm-quenza-root', 'm-quenza-teamadmin'];
   addChallenge(db, {
     key: 'vc-quenza-windows',
-    text: '<p>Share the view from your office window.</p>',
+    text: 'Share the view from your office window.',
     albumName: 'Window views',
     end: FAR_FUTURE,
     maxPerUser: 5,
@@ -84,7 +85,7 @@ export function seedVistel(db: Db): void {
   });
   addChallenge(db, {
     key: 'vc-quenza-summer',
-    text: '<p>Photos from the summer party.</p>',
+    text: 'Photos from the summer party.',
     albumName: 'Summer party',
     end: hoursAgo(71),
     maxPerUser: 3,
@@ -94,7 +95,7 @@ export function seedVistel(db: Db): void {
   });
   addChallenge(db, {
     key: 'vc-quenza-desk',
-    text: '<p>One photo of your desk, please.</p>',
+    text: 'One photo of your desk, please.',
     albumName: 'Desks',
     end: FAR_FUTURE,
     maxPerUser: 1,
