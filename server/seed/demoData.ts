@@ -11,7 +11,7 @@ import { seedPickers } from './pickers';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
 import { seedTeams } from './teams';
-import { seedVistel } from './vistel';
+import { seedChallenges } from './challenges';
 import type { Db } from './types';
 
 // The demo data set: every area's seed module adds its records to one Db, in this order (later areas
@@ -33,7 +33,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLikes,
   seedSettings,
   seedComments,
-  seedVistel,
+  seedChallenges,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

@@ -68,7 +68,7 @@ function addChallenge(db: Db, seed: ChallengeSeed): void {
   addToFeed(db, challenge.urn);
 }
 
-export function seedVistel(db: Db): void {
+export function seedChallenges(db: Db): void {
   const windows = ['m-quenza-alex', 'm-quenza-vip', 'm-quenza-admin', 'm-quenza-root', 'm-quenza-teamadmin'];
   addChallenge(db, {
     key: 'vc-quenza-windows',
