@@ -1,6 +1,7 @@
 import { createContentStore } from '../store/content';
 import { seedCompanies } from './companies';
 import { seedFeed } from './feed';
+import { seedFeedExtras } from './feedExtras';
 import { seedFeedPosts } from './feedPosts';
 import { seedComments } from './comments';
 import { seedLikes } from './likes';
@@ -32,6 +33,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLikes,
   seedSettings,
   seedComments,
+  seedFeedExtras,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
