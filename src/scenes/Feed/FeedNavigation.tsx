@@ -8,6 +8,7 @@ import { FeedItem } from './FeedItem/FeedItemScene';
 import { FeedList } from './FeedList/FeedListScene';
 import { FeedLikesScene } from './likes';
 import { FeedListHeaderTitle } from './header/FeedTitle';
+import { FeedReportPostScene } from './report';
 
 interface FeedScreen {
   name: Routes;
@@ -59,7 +60,7 @@ export const feedModalScreens: FeedScreen[] = [
   modal(Routes.FeedAppShare, 'TITLE_SHARE'),
   modal(Routes.FeedFilter, 'FILTER', { closeAtLeft: true }),
   { ...modal(Routes.FeedLikes, 'TITLE_LIKES'), component: FeedLikesScene },
-  modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'),
+  { ...modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'), component: FeedReportPostScene },
   modal(Routes.FeedPostShares, 'TITLE_SHARES'),
   modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'),
   modal(Routes.EditFeedPost, 'EDIT'),
