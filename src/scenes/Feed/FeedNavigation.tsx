@@ -9,6 +9,7 @@ import { FeedList } from './FeedList/FeedListScene';
 import { FeedLikesScene } from './likes';
 import { FeedListHeaderTitle } from './header/FeedTitle';
 import { FeedReportPostScene } from './report';
+import { FeedPostSharesScene } from './shares';
 
 interface FeedScreen {
   name: Routes;
@@ -61,7 +62,7 @@ export const feedModalScreens: FeedScreen[] = [
   modal(Routes.FeedFilter, 'FILTER', { closeAtLeft: true }),
   { ...modal(Routes.FeedLikes, 'TITLE_LIKES'), component: FeedLikesScene },
   { ...modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'), component: FeedReportPostScene },
-  modal(Routes.FeedPostShares, 'TITLE_SHARES'),
+  { ...modal(Routes.FeedPostShares, 'TITLE_SHARES'), component: FeedPostSharesScene },
   modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'),
   modal(Routes.EditFeedPost, 'EDIT'),
 ];
