@@ -5,7 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { AccountGQL } from '../../../core/features';
 import { getDocument } from '../../../core/graphql';
@@ -38,9 +39,11 @@ export function renderSideScreen(
   client.writeQuery({ query: getDocument(AccountGQL), data: accountAnswer(features).data });
   const auth = { currentUser: { membershipKey: 'm1', companyKey: 'QUENZA', permissions }, teamScopes: [] };
   const reducer = combineReducers({ auth: (state: typeof auth = auth) => state, feed: feedReducer });
-  const store = feed
-    ? createStore(reducer, { auth, feed } as Parameters<typeof reducer>[0])
-    : createStore(reducer);
+  const store = createStore(
+    reducer,
+    (feed ? { auth, feed } : undefined) as Parameters<typeof reducer>[0],
+    applyMiddleware(thunk),
+  );
   const Providers = providersFor(store, client);
   const view = render(
     <Providers>
