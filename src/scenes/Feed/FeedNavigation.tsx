@@ -11,6 +11,7 @@ import { FeedListHeaderTitle } from './header/FeedTitle';
 import { FeedFilterScene } from './filter';
 import { FeedReportPostScene } from './report';
 import { FeedPostSharesScene } from './shares';
+import { FeedSuggestScene } from './suggest';
 
 interface FeedScreen {
   name: Routes;
@@ -64,7 +65,7 @@ export const feedModalScreens: FeedScreen[] = [
   { ...modal(Routes.FeedLikes, 'TITLE_LIKES'), component: FeedLikesScene },
   { ...modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'), component: FeedReportPostScene },
   { ...modal(Routes.FeedPostShares, 'TITLE_SHARES'), component: FeedPostSharesScene },
-  modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'),
+  { ...modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'), component: FeedSuggestScene },
   modal(Routes.EditFeedPost, 'EDIT'),
 ];
 
