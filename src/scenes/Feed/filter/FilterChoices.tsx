@@ -45,6 +45,8 @@ const BoxRow = memo(function BoxRow({
       accessibilityRole={round ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The browser build reads the state from here.
+      aria-checked={checked}
     >
       <Checkbox size={BOX} rectangular={!round} checked={checked} onPress={onPress} />
       <Text style={styles.label}>{label}</Text>
