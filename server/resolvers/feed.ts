@@ -255,7 +255,8 @@ function sharesByMember(ctx: GraphQLContext, post: PostRecord) {
     key: `${post.key}-${memberKey}`,
     views: shares.reduce((sum, share) => sum + (clicks.get(share.key) ?? 0), 0),
     author: memberOf(db, memberKey),
-    shares: shares.map((share) => ({ ...shareAnswer(ctx, share), views: clicks.get(share.key) ?? 0 })),
+    // Each share as everywhere else, so the app's cache holds one version of it.
+    shares: shares.map((share) => shareAnswer(ctx, share)),
   }));
 }
 

@@ -107,6 +107,23 @@ describe('FeedFilter', () => {
     expect(onApplied).toHaveBeenCalledWith(expected);
   });
 
+  it('Apply without a change stores the same filters again and hands them back', async () => {
+    const saved: FeedFiltersState = {
+      teamSelection: 'SelectedTeams',
+      selectedTeams: [{ key: 't-eng', name: 'Engineering' }],
+      fragment: 'news',
+      listGroups: [{ key: 'lg-office', itemKeys: ['london'] }],
+    };
+    const { onApplied, stored } = open({ stored: saved });
+    await screen.findByLabelText('Engineering');
+    expect(checked('Engineering')).toBe(true);
+    expect(checked('London')).toBe(true);
+    apply();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(stored()).toEqual(saved);
+    expect(onApplied).toHaveBeenCalledWith(saved);
+  });
+
   it('drops every chosen team when My Feed is pressed; removing the last team keeps Teams', async () => {
     open({
       stored: {

@@ -171,6 +171,19 @@ describe('FeedSuggest', () => {
     expect(notices()).toEqual(['Thank you for your content suggestion!']);
   });
 
+  it('sends one suggestion for a double press of Submit', async () => {
+    const { seen } = await withPreview();
+    type(REASON, 'Twice as good');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Submit'));
+      fireEvent.press(screen.getByText('Submit'));
+    });
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(
+      mutations(seen).map((op) => op.query.match(/createUrlMutation|createMemberSuggestedPost/)?.[0]),
+    ).toEqual(['createUrlMutation', 'createMemberSuggestedPost']);
+  });
+
   it('keeps the values after the suggestion fails, ready to submit again', async () => {
     mockScrapUrl.mockResolvedValue(page('https://x.example'));
     const { seen } = open('second fails');
