@@ -21,6 +21,7 @@ import type {
   VistelChallengeRecord,
   VistelMediaItemRecord,
 } from '../store/feedRecords';
+import { feedExtrasOf } from '../store/feedExtras';
 import { audienceFields, engagementFields, itemFields, memberOf } from './content';
 import { absoluteUrl, dbOf, type GraphQLContext } from './context';
 import { badInput } from './errors';
@@ -243,6 +244,22 @@ function shareAnswer(ctx: GraphQLContext, share: ShareRecord | undefined) {
   };
 }
 
+/** One row per member who shared the post, in the order of their first share, with the clicks each brought. */
+function sharesByMember(ctx: GraphQLContext, post: PostRecord) {
+  const db = dbOf(ctx);
+  const clicks = feedExtrasOf(db).shareClicks;
+  const byMember = new Map<string, ShareRecord[]>();
+  for (const share of [...sharesOf(db, post.urn)].sort((a, b) => a.created.localeCompare(b.created)))
+    byMember.set(share.memberKey, [...(byMember.get(share.memberKey) ?? []), share]);
+  return [...byMember].map(([memberKey, shares]) => ({
+    key: `${post.key}-${memberKey}`,
+    views: shares.reduce((sum, share) => sum + (clicks.get(share.key) ?? 0), 0),
+    author: memberOf(db, memberKey),
+    // Each share as everywhere else, so the app's cache holds one version of it.
+    shares: shares.map((share) => shareAnswer(ctx, share)),
+  }));
+}
+
 function boostViewer(ctx: GraphQLContext, boost: ContentRecord) {
   const mine = ((boost as BoostPostRecord | BoostShareRecord).actions ?? []).filter(
     (a) => a.memberKey === ctx.session.memberKey,
@@ -295,14 +312,16 @@ export const feedResolvers = {
         startIndex: mention.startIndex,
         length: mention.length,
       })),
-    shares: (post: PostRecord, args: { limit?: number | null }, ctx: GraphQLContext) => {
-      const db = dbOf(ctx);
-      const shares = sharesOf(db, post.urn);
+    shares: (
+      post: PostRecord,
+      args: { limit?: number | null; skip?: number | null },
+      ctx: GraphQLContext,
+    ) => {
+      const rows = sharesByMember(ctx, post);
+      const skip = Math.max(0, args.skip ?? 0);
       return {
-        count: shares.length,
-        results: shares
-          .slice(0, args.limit ?? POST_SHARES_SHOWN)
-          .map((share) => ({ key: share.key, author: memberOf(db, share.memberKey) })),
+        count: rows.length,
+        results: rows.slice(skip, skip + Math.max(0, args.limit ?? POST_SHARES_SHOWN)),
       };
     },
     approver: (post: PostRecord, _: unknown, ctx: GraphQLContext) => memberOf(dbOf(ctx), post.approverKey),

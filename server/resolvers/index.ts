@@ -4,6 +4,7 @@ import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
 import { boostResolvers } from './boosts';
 import { feedResolvers } from './feed';
+import { feedExtraResolvers } from './feedExtras';
 import { fileResolvers } from './files';
 import { likeResolvers } from './likes';
 import { mentionResolvers } from './mentions';
@@ -31,6 +32,7 @@ export const resolvers = [
   systemNoticeResolvers,
   contentResolvers,
   feedResolvers,
+  feedExtraResolvers,
   boostResolvers,
   postResolvers,
   likeResolvers,

@@ -37,7 +37,7 @@ function checkedText(text: string): string {
 }
 
 /** The audience the input names, refusing teams and list groups that are not the member's company's. */
-function audienceOf(db: Db, me: MemberRecord, input: AudienceInput): Audience {
+export function audienceOf(db: Db, me: MemberRecord, input: AudienceInput): Audience {
   const teamKeys = [...new Set(input.teamKeys)];
   for (const key of teamKeys) {
     if (key === WHOLE_COMPANY_TEAM_KEY) continue;

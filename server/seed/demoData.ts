@@ -1,6 +1,7 @@
 import { createContentStore } from '../store/content';
 import { seedCompanies } from './companies';
 import { seedFeed } from './feed';
+import { seedFeedExtras } from './feedExtras';
 import { seedFeedPosts } from './feedPosts';
 import { seedComments } from './comments';
 import { seedLikes } from './likes';
@@ -34,6 +35,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedSettings,
   seedComments,
   seedChallenges,
+  seedFeedExtras,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

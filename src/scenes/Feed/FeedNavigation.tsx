@@ -8,6 +8,10 @@ import { FeedItem } from './FeedItem/FeedItemScene';
 import { FeedList } from './FeedList/FeedListScene';
 import { FeedLikesScene } from './likes';
 import { FeedListHeaderTitle } from './header/FeedTitle';
+import { FeedFilterScene } from './filter';
+import { FeedReportPostScene } from './report';
+import { FeedPostSharesScene } from './shares';
+import { FeedSuggestScene } from './suggest';
 
 interface FeedScreen {
   name: Routes;
@@ -57,11 +61,11 @@ export const feedModalScreens: FeedScreen[] = [
   modal(Routes.PersonalPostScheduler, 'SCHEDULE', { titleCase: true, closeAtLeft: true }),
   modal(Routes.FeedShare, 'TITLE_SHARE', { closeAtLeft: true }),
   modal(Routes.FeedAppShare, 'TITLE_SHARE'),
-  modal(Routes.FeedFilter, 'FILTER', { closeAtLeft: true }),
+  { ...modal(Routes.FeedFilter, 'FILTER', { closeAtLeft: true }), component: FeedFilterScene },
   { ...modal(Routes.FeedLikes, 'TITLE_LIKES'), component: FeedLikesScene },
-  modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'),
-  modal(Routes.FeedPostShares, 'TITLE_SHARES'),
-  modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'),
+  { ...modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'), component: FeedReportPostScene },
+  { ...modal(Routes.FeedPostShares, 'TITLE_SHARES'), component: FeedPostSharesScene },
+  { ...modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'), component: FeedSuggestScene },
   modal(Routes.EditFeedPost, 'EDIT'),
 ];
 

@@ -1,0 +1,2 @@
+export { FeedFilterScene, RESET_FILTERS, type FeedFilterParams } from './FeedFilterScene';
+export { setFilters } from './setFilters';

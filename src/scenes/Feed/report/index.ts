@@ -1,0 +1,1 @@
+export { FeedReportPostScene, type FeedReportPostParams } from './FeedReportPostScene';

@@ -1,0 +1,1 @@
+export { ScraperService, type ScrapedPage, type ScrapeOptions, type ScrapeReply } from './ScraperService';

@@ -1,0 +1,3 @@
+export { FeedSuggestScene, type SuggestContentForm } from './FeedSuggestScene';
+export { CreateMemberSuggestedPostGQL } from './FeedSuggestScene.gql';
+export { useUrlPreviewScraper } from './useUrlPreviewScraper';
