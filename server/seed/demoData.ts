@@ -4,6 +4,7 @@ import { seedFeed } from './feed';
 import { seedFeedPosts } from './feedPosts';
 import { seedComments } from './comments';
 import { seedLikes } from './likes';
+import { seedLinkedInMentions } from './linkedInMentions';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
@@ -32,6 +33,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLikes,
   seedSettings,
   seedComments,
+  seedLinkedInMentions,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
