@@ -146,6 +146,8 @@ describe('RichTextInput', () => {
       ref.current!.focus();
     });
     expect(lastFakePage().calls).toEqual([
+      // The pick was made outside the page: the focus goes back to it.
+      { name: 'focusView', args: [] },
       { name: 'insertMention', args: [mention] },
       { name: 'deleteAtRange', args: [{ index: 3, length: 2 }] },
       { name: 'focusView', args: [] },

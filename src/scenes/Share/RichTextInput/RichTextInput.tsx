@@ -103,7 +103,11 @@ export function RichTextInput({
 
   useImperativeHandle(ref, () => ({
     focus,
-    insertMention: (mention) => page.current?.call('insertMention', [mention as unknown as JsonValue]),
+    insertMention: (mention) => {
+      // The member picked it outside the page: the focus goes back, so that writing goes on.
+      page.current?.focusView();
+      page.current?.call('insertMention', [mention as unknown as JsonValue]);
+    },
     deleteAtRange: ({ index, length }) => page.current?.call('deleteAtRange', [{ index, length }]),
   }));
 

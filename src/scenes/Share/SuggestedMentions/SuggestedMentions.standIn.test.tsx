@@ -67,6 +67,7 @@ describe('mentions on the stand-in server', () => {
     await openAs('member@quenza.example', 'Member-pass-1');
     fireEvent.press(await screen.findByRole('button', { name: 'Ann Lee' }));
     expect(lastFakePage().calls).toEqual([
+      { name: 'focusView', args: [] },
       {
         name: 'insertMention',
         args: [

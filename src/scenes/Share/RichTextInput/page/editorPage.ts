@@ -584,6 +584,8 @@ interface PageWindow {
     keyword = null;
     mentionStart = -1;
     post({ action: 'hideMentions' });
+    // The pick was made outside the page: writing goes on after the mention.
+    editor.focus();
     replace(spaced.value, spaced.end);
   };
 
