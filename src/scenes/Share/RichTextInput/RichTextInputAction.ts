@@ -2,29 +2,25 @@ import { isEditorValue } from './richTextValue';
 import type { RichTextEditorValue } from '../../Feed/richText';
 
 /** The `action` of a message from the editor page. */
-export enum RichTextInputAction {
-  ShowMentions = 'showMentions',
-  HideMentions = 'hideMentions',
-  SetKeyword = 'setKeyword',
-  ValueChange = 'valueChange',
-  HeightChange = 'heightChange',
-  OnFocus = 'onFocus',
-  OnReady = 'onReady',
-  OnMentionBoxPositionChange = 'onMentionBoxPositionChange',
-}
+export const RichTextInputAction = {
+  ShowMentions: 'showMentions',
+  HideMentions: 'hideMentions',
+  SetKeyword: 'setKeyword',
+  ValueChange: 'valueChange',
+  HeightChange: 'heightChange',
+  OnFocus: 'onFocus',
+  OnReady: 'onReady',
+  OnMentionBoxPositionChange: 'onMentionBoxPositionChange',
+} as const;
+
+export type RichTextInputAction = (typeof RichTextInputAction)[keyof typeof RichTextInputAction];
 
 export type RichTextInputMessage =
-  | {
-      action:
-        | RichTextInputAction.ShowMentions
-        | RichTextInputAction.HideMentions
-        | RichTextInputAction.OnFocus
-        | RichTextInputAction.OnReady;
-    }
-  | { action: RichTextInputAction.SetKeyword; keyword: string }
-  | { action: RichTextInputAction.ValueChange; value: RichTextEditorValue }
-  | { action: RichTextInputAction.HeightChange; height: number }
-  | { action: RichTextInputAction.OnMentionBoxPositionChange; left: number; top: number };
+  | { action: 'showMentions' | 'hideMentions' | 'onFocus' | 'onReady' }
+  | { action: 'setKeyword'; keyword: string }
+  | { action: 'valueChange'; value: RichTextEditorValue }
+  | { action: 'heightChange'; height: number }
+  | { action: 'onMentionBoxPositionChange'; left: number; top: number };
 
 /** A message whose action is none of ours: handed to the owner as it came, handled by nobody else. */
 export interface OtherPageMessage {
