@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import App from './src/app/App';
 import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions } from './src/app/shellExtensions';
+import { pageHarness } from './e2e/harness/pageHarness';
 import { analytics } from './src/platform/analytics';
 import { PostingProvider } from './src/scenes/Feed/posting';
 import { LoginNavigator } from './src/scenes/Login';
@@ -28,5 +29,7 @@ AppRegistry.registerComponent(APPLICATION_KEY, () => App);
 
 // The browser has no native host to start the app: it is started here, in the page's root element.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(APPLICATION_KEY, { rootTag: document.getElementById('root') });
+  // Browser journeys' builds may start a harness page instead; no other build holds one.
+  const harness = pageHarness?.forPage(globalThis.location.pathname);
+  AppRegistry.runApplication(harness ?? APPLICATION_KEY, { rootTag: document.getElementById('root') });
 }

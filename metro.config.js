@@ -1,4 +1,6 @@
 // The Expo defaults, with the project's own build cache and the start-up settings below.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheStores } = require('./scripts/metroBuildCache');
@@ -12,5 +14,18 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Browser journeys build the app with their harness pages (e2e/harness); every other build gets the stub.
+if (process.env.QZ_E2E_HARNESS === '1') {
+  const stub = path.join(__dirname, 'e2e', 'harness', 'pageHarness.ts');
+  const journeys = path.join(__dirname, 'e2e', 'harness', 'pageHarness.journeys.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === stub
+      ? { type: 'sourceFile', filePath: journeys }
+      : resolved;
+  };
+}
 
 module.exports = config;

@@ -15,6 +15,7 @@ import { postResolvers } from './posts';
 import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
 import { socialChannelResolvers } from './socialChannels';
+import { suggestedMentionResolvers } from './suggestedMentions';
 import { postingResolvers } from './posting';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
@@ -38,6 +39,7 @@ export const resolvers = [
   likeResolvers,
   commentResolvers,
   mentionResolvers,
+  suggestedMentionResolvers,
   setupResolvers,
   settingsResolvers,
   socialChannelResolvers,

@@ -5,6 +5,7 @@ import { seedFeedExtras } from './feedExtras';
 import { seedFeedPosts } from './feedPosts';
 import { seedComments } from './comments';
 import { seedLikes } from './likes';
+import { seedLinkedInMentions } from './linkedInMentions';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
@@ -36,6 +37,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedComments,
   seedChallenges,
   seedFeedExtras,
+  seedLinkedInMentions,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

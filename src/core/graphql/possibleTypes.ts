@@ -20,6 +20,7 @@ export const possibleTypesIntrospection = {
       ]),
       union('ProjectCreatorType', ['ProjectCreatorTeamType', 'ProjectCreatorMemberType']),
       union('ShareType', ['SocialChannelShareType', 'AppShareType']),
+      union('LinkedInMentionResultType', ['LinkedInPersonResultType', 'LinkedInOrganizationResultType']),
       union('FileInfoType', ['FileVideoPreviewType', 'FileImagePreviewType', 'FileBinaryPreviewType']),
       union('SocialPageOptionsType', [
         'LinkedInSocialPageOptionsType',

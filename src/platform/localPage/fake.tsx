@@ -1,15 +1,16 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import type { JsonValue } from './scriptLiteral';
 import type { LocalPageAdapter, LocalPageViewProps, PageFunction } from './types';
 
 export type { LocalPageAdapter, LocalPageHandle, LocalPageViewProps, PageFunction } from './types';
-export { scriptLiteral } from './scriptLiteral';
+export { scriptLiteral, type JsonValue } from './scriptLiteral';
 
 export interface FakePage {
   html: string;
   /** Every call the app made on the page, in order. */
-  calls: { name: PageFunction | 'focusView'; args: string[] }[];
+  calls: { name: PageFunction | 'focusView'; args: readonly JsonValue[] }[];
   /** Posts a message as the page would. */
   post(message: unknown): void;
 }

@@ -6,7 +6,7 @@ import { scriptLiteral } from './scriptLiteral';
 import type { LocalPageAdapter, LocalPageViewProps } from './types';
 
 export type { LocalPageAdapter, LocalPageHandle, LocalPageViewProps, PageFunction } from './types';
-export { scriptLiteral } from './scriptLiteral';
+export { scriptLiteral, type JsonValue } from './scriptLiteral';
 
 // A document given as HTML has this address; nothing else may load in the view or speak for the page.
 const OWN_PAGE = 'about:blank';

@@ -5,7 +5,7 @@ import { unstable_createElement } from 'react-native-web';
 import type { LocalPageAdapter, LocalPageViewProps } from './types';
 
 export type { LocalPageAdapter, LocalPageHandle, LocalPageViewProps, PageFunction } from './types';
-export { scriptLiteral } from './scriptLiteral';
+export { scriptLiteral, type JsonValue } from './scriptLiteral';
 
 interface FrameElement {
   contentWindow: { postMessage(message: string, targetOrigin: string): void } | null;

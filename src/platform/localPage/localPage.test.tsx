@@ -52,4 +52,18 @@ describe('the phone page view', () => {
     // The literal reads back as exactly the text.
     expect(JSON.parse(scriptLiteral(hostile))).toBe(hostile);
   });
+
+  it('passes an object argument as JSON data, with every "<" and line separator escaped', () => {
+    const ref = createRef<LocalPageHandle>();
+    render(<localPage.LocalPageView ref={ref} html="<p>page</p>" onMessage={() => undefined} />);
+    const mention = {
+      name: '</script><b>\u2029',
+      targets: [{ channel: 'LinkedIn', value: 'urn:1', meta: null }],
+    };
+    ref.current!.call('insertMention', [mention]);
+    const script = mockInjected.at(-1)!;
+    expect(script).not.toMatch(/<|\u2028|\u2029/);
+    const literal = /window\["insertMention"\]\((.*)\);}catch/.exec(script)![1]!;
+    expect(JSON.parse(literal)).toEqual(mention);
+  });
 });

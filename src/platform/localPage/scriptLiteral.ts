@@ -1,12 +1,14 @@
 // Free of imports: the pages that use it are also built outside the app.
 
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
 /**
- * The text as a script string literal that cannot end the literal, the call around it or the script element
- * it sits in: JSON, with the two line separators and "</" escaped as well.
+ * The value as a script literal (JSON) that cannot end the call around it or the script element it sits in:
+ * every "<" and the two line separators are written as escapes.
  */
-export function scriptLiteral(text: string): string {
-  return JSON.stringify(text)
+export function scriptLiteral(value: JsonValue): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029')
-    .replace(/<\//g, '<\\/');
+    .replace(/\u2029/g, '\\u2029');
 }

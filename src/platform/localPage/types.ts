@@ -1,12 +1,21 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { JsonValue } from './scriptLiteral';
+
 /** The functions that the app may call on one of its own pages. */
-export type PageFunction = 'replaceContent' | 'placeCaretAtEnd' | 'removeUrl' | 'focus';
+export type PageFunction =
+  | 'replaceContent'
+  | 'placeCaretAtEnd'
+  | 'removeUrl'
+  | 'focus'
+  | 'setValue'
+  | 'insertMention'
+  | 'deleteAtRange';
 
 export interface LocalPageHandle {
-  /** Calls a function of the page with text arguments; a failure inside the page is ignored. */
-  call(name: PageFunction, args?: string[]): void;
+  /** Calls a function of the page with JSON arguments; a failure inside the page is ignored. */
+  call(name: PageFunction, args?: readonly JsonValue[]): void;
   /** Gives the page the system focus and, on Android, opens the soft keyboard over it. */
   focusView(): void;
 }

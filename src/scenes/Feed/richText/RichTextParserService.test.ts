@@ -144,6 +144,34 @@ describe('RichTextParserService, round trips', () => {
     });
   });
 
+  it("leaves out the editor's own meta of a picked mention", () => {
+    const value: RichTextEditorValue = [
+      {
+        type: 'paragraph',
+        children: [
+          {
+            type: 'mention',
+            children: [{ text: 'Ann' }],
+            data: {
+              name: 'Ann',
+              type: 'SOCIAL_CHANNEL',
+              targets: [
+                { channel: 'LinkedIn', value: 'urn:li:person:ann', meta: { linkedInVanityName: 'ann' } },
+              ],
+            },
+          },
+        ],
+      },
+    ];
+    expect(service.toInputValue(value).annotations.socialChannelMentions).toEqual([
+      { startIndex: 0, length: 3, targets: [{ channel: 'LinkedIn', value: 'urn:li:person:ann' }] },
+    ]);
+    // The editor's value keeps it.
+    expect(value[0]!.children[0]).toMatchObject({
+      data: { targets: [{ meta: { linkedInVanityName: 'ann' } }] },
+    });
+  });
+
   it('sends an empty text and no mentions for an empty value', () => {
     const value = service.fromStoredValueForEditing({ text: '' });
     expect(service.toInputValue(value)).toEqual({ text: '', annotations: { socialChannelMentions: [] } });

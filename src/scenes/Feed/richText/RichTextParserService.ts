@@ -133,7 +133,8 @@ export class RichTextParserService extends BaseService {
           socialChannelMentions.push({
             length: piece.length,
             startIndex: text.length,
-            targets: child.data.targets,
+            // What the editor keeps of a picked suggestion (its `meta`) is not part of a mutation's input.
+            targets: child.data.targets.map(({ meta: _meta, ...target }) => target),
           });
         }
         text += piece;

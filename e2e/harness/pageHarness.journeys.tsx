@@ -1,0 +1,69 @@
+// Test infrastructure: screens that browser journeys open by address, for pieces of the app whose own
+// screens are not built yet. Only the journeys' build holds this module (see pageHarness.ts).
+import { ApolloClient, ApolloProvider, HttpLink, type NormalizedCacheObject } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import { AppRegistry, ScrollView, Text } from 'react-native';
+
+import { createGraphQlCache } from '../../src/core/graphql';
+import type { RichTextEditorValue } from '../../src/scenes/Feed/richText';
+import { createEmptyRichTextValue } from '../../src/scenes/Share/RichTextInput';
+import { ShareTextCard } from '../../src/scenes/Share/ShareText';
+import type { PageHarness } from './pageHarness';
+
+const SHARE_TEXT = 'QzE2eShareText';
+const SHARE_TEXT_PATH = '/__e2e__/share-text';
+
+const LINKEDIN_ACCOUNT = {
+  key: 'harness-linkedin',
+  channel: 'LinkedIn',
+  accountName: 'Morgan Member',
+  avatar: null,
+};
+
+function query(name: string): string {
+  return new URLSearchParams(globalThis.location.search).get(name) ?? '';
+}
+
+async function signIn(): Promise<string> {
+  const reply = await fetch('/auth/api/v1/authenticate', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: query('email'), password: query('password'), companyKey: 'QUENZA' }),
+  });
+  if (!reply.ok) throw new Error(`sign-in answered ${reply.status}`);
+  return ((await reply.json()) as { id_token: string }).id_token;
+}
+
+/** The share text card of the share screen, for the member named in the address, and its value. */
+function ShareTextHarness() {
+  const [client, setClient] = useState<ApolloClient<NormalizedCacheObject> | null>(null);
+  const [failure, setFailure] = useState('');
+  const [value, setValue] = useState<RichTextEditorValue>(createEmptyRichTextValue);
+  useEffect(() => {
+    signIn()
+      .then((token) =>
+        setClient(
+          new ApolloClient({
+            cache: createGraphQlCache(),
+            link: new HttpLink({ uri: '/graphql', headers: { authorization: `Bearer ${token}` } }),
+          }),
+        ),
+      )
+      .catch((error: unknown) => setFailure(String(error)));
+  }, []);
+  if (!client) return <Text>{failure || 'Signing in'}</Text>;
+  return (
+    <ApolloProvider client={client}>
+      <ScrollView>
+        <ShareTextCard channel={LINKEDIN_ACCOUNT} value={value} post={{ content: [] }} onChange={setValue} />
+        <Text testID="HarnessValue">{JSON.stringify(value)}</Text>
+      </ScrollView>
+    </ApolloProvider>
+  );
+}
+
+AppRegistry.registerComponent(SHARE_TEXT, () => ShareTextHarness);
+
+export const pageHarness: PageHarness = {
+  forPage: (path) => (path === SHARE_TEXT_PATH ? SHARE_TEXT : undefined),
+};

@@ -1,0 +1,8 @@
+export {
+  calculateChannelCharacterLimits,
+  type ChannelCharacterLimit,
+} from './calculateChannelCharacterLimits';
+export { ChannelCharacterCounter, type ChannelCharacterCounterProps } from './ChannelCharacterCounter';
+export { ShareTextCard, type ShareTextCardProps } from './ShareTextCard';
+export { ShareTextEditorModal, type ShareTextEditorModalProps } from './ShareTextEditorModal';
+export type { ShareTextChannel, ShareTextPost } from './types';
