@@ -5,6 +5,7 @@ import { deviceResolvers } from './devices';
 import { boostResolvers } from './boosts';
 import { feedResolvers } from './feed';
 import { fileResolvers } from './files';
+import { leaderboardResolvers } from './leaderboards';
 import { likeResolvers } from './likes';
 import { mentionResolvers } from './mentions';
 import { memberResolvers } from './member';
@@ -40,4 +41,5 @@ export const resolvers = [
   settingsResolvers,
   socialChannelResolvers,
   postingResolvers,
+  leaderboardResolvers,
 ];

@@ -3,6 +3,7 @@ import { seedCompanies } from './companies';
 import { seedFeed } from './feed';
 import { seedFeedPosts } from './feedPosts';
 import { seedComments } from './comments';
+import { seedLeaderboards } from './leaderboards';
 import { seedLikes } from './likes';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
@@ -32,6 +33,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLikes,
   seedSettings,
   seedComments,
+  seedLeaderboards,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
