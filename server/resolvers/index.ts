@@ -12,6 +12,7 @@ import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
+import { rewardResolvers } from './rewards';
 import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
 import { socialChannelResolvers } from './socialChannels';
@@ -42,4 +43,5 @@ export const resolvers = [
   socialChannelResolvers,
   postingResolvers,
   leaderboardResolvers,
+  rewardResolvers,
 ];

@@ -9,6 +9,7 @@ import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
+import { seedRewards } from './rewards';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
 import { seedTeams } from './teams';
@@ -34,6 +35,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedSettings,
   seedComments,
   seedLeaderboards,
+  seedRewards,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
