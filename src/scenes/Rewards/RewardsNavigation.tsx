@@ -1,5 +1,6 @@
 import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
+import { RewardClaimAddressScene } from './RewardClaimAddress/RewardClaimAddressScene';
 import { RewardDetailsScene } from './RewardDetails/RewardDetailsScene';
 import { RewardsMainScene } from './RewardsMain/RewardsMainScene';
 import { RewardsPointsButton } from './RewardsSummary/RewardsPointsButton';
@@ -27,6 +28,12 @@ export const RewardsNavigation: FeatureNavigation = {
       name={Routes.RewardsSummary}
       component={RewardsSummaryScene}
       options={() => ({ title: t('TITLE_REWARDS_SUMMARY') })}
+    />,
+    <Stack.Screen
+      key={Routes.RewardClaimAddress}
+      name={Routes.RewardClaimAddress}
+      component={RewardClaimAddressScene}
+      options={() => ({ title: t('TITLE_CLAIM_REWARD') })}
     />,
   ],
 };

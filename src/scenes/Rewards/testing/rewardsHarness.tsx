@@ -152,7 +152,7 @@ export async function renderRewards(
         >
           {RewardsNavigation.generateMain({ Stack })}
           {RewardsNavigation.generateModal({ Stack })}
-          <Stack.Screen name={'RewardClaimAddress' as keyof AppStackParamList} component={Blank} />
+          <Stack.Screen name={'CountryPicker' as keyof AppStackParamList} component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
       <FlashMessage position="top" />
