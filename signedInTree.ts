@@ -4,6 +4,8 @@
 import { RouteGroup, type SignedInTreeModule } from './src/app/shellExtensions';
 import { FeedNavigation } from './src/scenes/Feed';
 import { HelpNavigation } from './src/scenes/Help';
+import { LeaderboardsNavigation } from './src/scenes/Leaderboards';
+import { RewardsNavigation } from './src/scenes/Rewards';
 import { SettingsNavigation } from './src/scenes/Settings';
 import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
 import { PickersNavigation } from './src/ui/pickers';
@@ -16,6 +18,8 @@ export const routeGroups: SignedInTreeModule['routeGroups'] = {
   [RouteGroup.Feed]: FeedNavigation,
   [RouteGroup.Settings]: SettingsNavigation,
   [RouteGroup.Help]: HelpNavigation,
+  [RouteGroup.Leaderboards]: LeaderboardsNavigation,
+  [RouteGroup.Rewards]: RewardsNavigation,
   [RouteGroup.Pickers]: PickersNavigation,
   [RouteGroup.Setup]: SetupNavigation,
 };

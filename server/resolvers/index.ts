@@ -6,12 +6,14 @@ import { boostResolvers } from './boosts';
 import { feedResolvers } from './feed';
 import { feedExtraResolvers } from './feedExtras';
 import { fileResolvers } from './files';
+import { leaderboardResolvers } from './leaderboards';
 import { likeResolvers } from './likes';
 import { mentionResolvers } from './mentions';
 import { memberResolvers } from './member';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
+import { rewardResolvers } from './rewards';
 import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
 import { socialChannelResolvers } from './socialChannels';
@@ -44,4 +46,6 @@ export const resolvers = [
   settingsResolvers,
   socialChannelResolvers,
   postingResolvers,
+  leaderboardResolvers,
+  rewardResolvers,
 ];

@@ -21,7 +21,9 @@ import { addNotification, addSystemNotice } from '../seed/notifications';
 import type { Db, FileRecord, MemberRecord } from '../seed/types';
 import type { Session } from '../session/tokens';
 import { StandInState } from '../state';
+import { claimable } from '../seed/rewards';
 import { addContent } from '../store/content';
+import { addReward } from '../store/rewards';
 import { urlContentsOf } from '../store/urlContents';
 import type { GraphQLContext } from './context';
 import { resolvers } from './index';
@@ -199,6 +201,16 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     });
     return key;
   },
+  // A claimable reward of the member's company.
+  reward: (db, member) =>
+    addReward(
+      db,
+      claimable(
+        `reward-of-${member.key}`,
+        { title: 'Prize', companyKey: member.companyKey },
+        { requiredPoints: 0 },
+      ),
+    ).key,
 };
 
 function contentOf(db: Db, member: MemberRecord) {

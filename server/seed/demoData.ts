@@ -4,12 +4,14 @@ import { seedFeed } from './feed';
 import { seedFeedExtras } from './feedExtras';
 import { seedFeedPosts } from './feedPosts';
 import { seedComments } from './comments';
+import { seedLeaderboards } from './leaderboards';
 import { seedLikes } from './likes';
 import { seedLinkedInMentions } from './linkedInMentions';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
+import { seedRewards } from './rewards';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
 import { seedTeams } from './teams';
@@ -38,6 +40,8 @@ const AREAS: ((db: Db) => void)[] = [
   seedChallenges,
   seedFeedExtras,
   seedLinkedInMentions,
+  seedLeaderboards,
+  seedRewards,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

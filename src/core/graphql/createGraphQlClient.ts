@@ -32,6 +32,10 @@ export function createGraphQlCache(): InMemoryCache {
     typePolicies: {
       // A file's preview changes type while a video is processed; the new one replaces the old whole.
       FileType: { fields: { preview: { merge: false } } },
+      // The member's one gamification record: its points and its claims come in separate queries.
+      MemberGamificationType: { merge: true },
+      // A reward's claims are answered whole with it; the newer answer replaces the older.
+      RewardType: { fields: { viewer: { merge: false }, claims: { merge: false } } },
       Query: { fields: { feed: cursorPagedField(['filter']) } },
     },
   });

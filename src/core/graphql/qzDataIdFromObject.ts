@@ -1,4 +1,10 @@
-const EMBEDDED_TYPES = new Set(['ListGroupSelectionType', 'UrlContentPreviewVariationsType']);
+// Rank entries carry a member's or team's key, but their values belong to one ranking: kept inside it,
+// so one ranking never shows another's totals.
+const EMBEDDED_TYPES = new Set([
+  'ListGroupSelectionType',
+  'UrlContentPreviewVariationsType',
+  'RankEntryType',
+]);
 const SINGLETON_TYPES = new Set(['SettingsType', 'RegistrationSettingsType']);
 
 interface ResultObject {

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openDrawer, resetStandIn, signInThroughTheApp, test, visibleText } from './fixtures';
+
+test.afterEach(({ request }) => resetStandIn(request));
+
+const rankLabels = (page: Page) => page.getByTestId('LeaderboardsList').getByText(/^[\d,]+\.$/);
+
+async function openLeaderboards(page: Page) {
+  await openDrawer(page);
+  await visibleText(page, 'Leaderboards').click();
+  await expect(rankLabels(page).first()).toBeVisible();
+}
+
+async function pick(page: Page, row: string, choice: string) {
+  await page.getByLabel(row, { exact: true }).locator('visible=true').first().click();
+  await visibleText(page, choice).click();
+  await visibleText(page, 'CHOOSE').click();
+}
+
+test('the member pages the leaderboard, ranks teams of last month, and finds the choice kept after a reload', async ({
+  page,
+}) => {
+  await signInThroughTheApp(page);
+  await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
+  await openLeaderboards(page);
+  await expect(visibleText(page, 'Robin Ellis')).toBeVisible();
+
+  // Further pages (15 each) come as the member scrolls towards the end.
+  await page.getByTestId('LeaderboardsList').hover();
+  await page.mouse.wheel(0, 10_000);
+  await expect.poll(() => rankLabels(page).count()).toBeGreaterThan(30);
+  await expect(page.getByTestId('LeaderboardsList').getByText('Morgan Member')).toHaveCount(1);
+
+  await visibleText(page, 'Filter').click();
+  await expect(visibleText(page, 'This Month')).toBeVisible();
+  await pick(page, 'RANGE', 'Last Month');
+  await pick(page, 'GROUP BY', 'Team');
+  await expect(visibleText(page, 'Last Month')).toBeVisible();
+  await visibleText(page, 'Apply').click();
+
+  // The teams of last month: every Quenza team had someone active then.
+  await expect(visibleText(page, 'Engineering')).toBeVisible();
+  await expect(page.getByTestId('LeaderboardsList').getByText('Morgan Member')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible();
+  await openLeaderboards(page);
+  await expect(visibleText(page, 'Sales')).toBeVisible();
+  await visibleText(page, 'Filter').click();
+  await expect(visibleText(page, 'Last Month')).toBeVisible();
+  await expect(visibleText(page, 'Team')).toBeVisible();
+  await expect(visibleText(page, 'Clicks')).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { LeaderboardsNavigation } from './LeaderboardsNavigation';

@@ -1,0 +1,1 @@
+export { RewardsNavigation } from './RewardsNavigation';

@@ -1,0 +1,176 @@
+// The rewards screens in a main and a modal stack against a scripted server. Only tests import this file.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AccountGQL } from '../../../core/features';
+import { getDocument } from '../../../core/graphql';
+import type { AppStackParamList } from '../../../core/navigation';
+import { startIsolatedStore } from '../../../core/store/storeFixtures';
+import { providersFor } from '../../../testing/providers';
+import { scriptedClient, type SeenOperation } from '../../../testing/scriptedApollo';
+import type { Reward } from '../rewards.gql';
+import { RewardsNavigation } from '../RewardsNavigation';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+function Blank() {
+  return <View />;
+}
+
+type Answer<T> = T | Error | Promise<T | Error>;
+
+export interface RewardsScript {
+  features?: string[];
+  rewards?: Reward[];
+  /** The member's available points; undefined: the points query never answers. */
+  points?: () => Answer<number>;
+  claim?: (operation: SeenOperation) => Answer<Reward>;
+  claims?: (variables: { skip: number; limit: number }) => Answer<unknown[]>;
+}
+
+export function claimableReward(fields: Partial<Reward> = {}, config: Record<string, unknown> = {}): Reward {
+  return {
+    __typename: 'RewardType',
+    key: 'r1',
+    created: '2025-01-01T00:00:00.000Z',
+    title: 'Mug',
+    description: 'A mug for your desk.',
+    type: 'CLAIMABLE',
+    start: '2025-01-01T00:00:00.000Z',
+    end: null,
+    status: 'ACTIVE',
+    teams: [],
+    image: null,
+    viewer: { __typename: 'RewardViewerType', claims: [] } as never,
+    config: {
+      __typename: 'RewardClaimableConfigType',
+      maxNumberOfClaims: 10,
+      maxNumberOfClaimsPerUser: 1,
+      requiredPoints: 50,
+      requiresAddress: false,
+      ...config,
+    },
+    state: { __typename: 'RewardClaimableStateType' },
+    claims: { __typename: 'RewardClaimPageType', count: 0 } as never,
+    ...fields,
+  };
+}
+
+const meWith = (gamification: Record<string, unknown>) => ({
+  data: {
+    me: {
+      __typename: 'MemberType',
+      key: 'm1',
+      gamification: { __typename: 'MemberGamificationType', ...gamification },
+    },
+  },
+});
+
+const settle = async <T,>(answer: Answer<T>) => answer;
+
+export async function renderRewards(
+  initialRoute: string,
+  script: RewardsScript = {},
+  params?: Record<string, unknown>,
+) {
+  const store = await startIsolatedStore();
+  const rewards = script.rewards ?? [claimableReward()];
+  const { client, seen } = scriptedClient(async (operation) => {
+    const { query } = operation;
+    if (query.startsWith('mutation')) {
+      const reward = await settle(script.claim?.(operation) ?? rewards[0]!);
+      return reward instanceof Error
+        ? reward
+        : { data: { claimReward: { __typename: 'ClaimRewardResultType', reward } } };
+    }
+    if (query.includes('claims(skip')) {
+      const variables = operation.variables as { skip: number; limit: number };
+      const results = await settle(script.claims?.(variables) ?? []);
+      if (results instanceof Error) return results;
+      return meWith({ claims: { __typename: 'MemberClaimPageType', results } });
+    }
+    if (query.includes('rewards(')) {
+      const type = query.includes('LEADERBOARD]') ? 'LEADERBOARD' : 'CLAIMABLE';
+      return {
+        data: {
+          me: {
+            __typename: 'MemberType',
+            key: 'm1',
+            gamification: {
+              __typename: 'MemberGamificationType',
+              rewards: rewards.filter((r) => r.type === type),
+            },
+          },
+        },
+      };
+    }
+    if (query.includes('reward(')) {
+      const key = (operation.variables as { key: string }).key;
+      return { data: { reward: rewards.find((r) => r.key === key) ?? null } };
+    }
+    if (query.includes('points')) {
+      if (!script.points) return new Promise<never>(() => {});
+      const available = await settle(script.points());
+      if (available instanceof Error) return available;
+      return meWith({ points: { __typename: 'MemberPointsType', available, awarded: 0, claimed: 0 } });
+    }
+    if (query.includes('account')) {
+      return {
+        data: {
+          account: {
+            __typename: 'AccountInfoType',
+            key: 'a1',
+            name: 'Acme',
+            features: script.features ?? [],
+          },
+        },
+      };
+    }
+    return { data: {} };
+  });
+  client.writeQuery({
+    query: getDocument(AccountGQL),
+    data: {
+      account: { __typename: 'AccountInfoType', key: 'a1', name: 'Acme', features: script.features ?? [] },
+    },
+  });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Providers = providersFor(store, client);
+  render(
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={(params ? 'RewardsMain' : initialRoute) as keyof AppStackParamList}
+        >
+          {RewardsNavigation.generateMain({ Stack })}
+          {RewardsNavigation.generateModal({ Stack })}
+          <Stack.Screen name={'CountryPicker' as keyof AppStackParamList} component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <FlashMessage position="top" />
+    </Providers>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  if (params) await act(async () => navigation.navigate(initialRoute, params));
+  return {
+    client,
+    seen,
+    navigation,
+    route: () => navigation.getCurrentRoute(),
+    claimsSent: () => seen.filter((op) => op.query.startsWith('mutation')),
+  };
+}
+
+export async function press(element: ReactTestInstance): Promise<void> {
+  await act(async () => fireEvent.press(element));
+}
+
+export { screen };
