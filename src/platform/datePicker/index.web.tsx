@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { DialogButtons, useDraft } from './DialogButtons';
-import { parseDateInputValue, sameTimeOfDay, toDateInputValue } from './sameTimeOfDay';
+import { parseDateInputValue, sameTimeOfDay, toDateInputValue } from './dateInputValue';
 import type { DatePickerAdapter, DatePickerModalProps } from './types';
 
 export type * from './types';
