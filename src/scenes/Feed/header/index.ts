@@ -12,6 +12,7 @@ export {
   type PendingPostCardProps,
 } from './FeedHeader';
 export { FeedListStyles } from './FeedListStyles';
+export { LocalVideoPreview } from './LocalVideoPreview';
 export {
   PersonalPostAvailability,
   useCanCreatePersonalPost,
