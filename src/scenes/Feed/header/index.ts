@@ -13,6 +13,7 @@ export {
 } from './FeedHeader';
 export { FeedListStyles } from './FeedListStyles';
 export { LocalVideoPreview } from './LocalVideoPreview';
+export { FeedLoadingPlaceholder, LoadingItem } from './FeedLoadingPlaceholder';
 export {
   PersonalPostAvailability,
   useCanCreatePersonalPost,
