@@ -42,7 +42,14 @@ test.describe('the app shell', () => {
     );
     expect(token).toBeTruthy();
     await request.post('/auth/api/v1/authenticate/logout', { data: { token } });
-    await visibleText(page, 'Notifications').click();
-    await expect(visibleText(page, 'Sign into your account')).toBeVisible();
+    // Under load a background request can meet the 401 before the click does, and the drawer is gone by then.
+    const signIn = visibleText(page, 'Sign into your account');
+    await Promise.race([
+      signIn.waitFor(),
+      visibleText(page, 'Notifications')
+        .click()
+        .catch(() => undefined),
+    ]);
+    await expect(signIn).toBeVisible();
   });
 });
