@@ -1,4 +1,5 @@
 import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
+import { normaliseLink } from '../rest/scraper';
 import { nextKey, type Db, type MemberRecord } from '../seed/types';
 import {
   addContent,
@@ -123,14 +124,16 @@ export const postingResolvers = {
         };
         behaviour?: 'DEFAULT' | 'FORWARDING' | null;
       };
-      if (!/^https?:\/\/\S+$/i.test(url)) throw badInput('Not a web address');
+      // Members type links with or without a scheme; only web addresses are kept.
+      if (/\s/.test(url) || !normaliseLink(url)) throw badInput('Not a web address');
+      const address = /^https?:\/\//i.test(url) ? url : `https://${url}`;
       const db = dbOf(ctx);
       const record: UrlContentRecord = {
         __typename: 'UrlContentType',
         key: nextKey(db, 'url-content'),
         memberKey: me.key,
         companyKey: me.companyKey,
-        url,
+        url: address,
         behaviour: behaviour ?? 'DEFAULT',
         preview: {
           title: preview.title ?? null,

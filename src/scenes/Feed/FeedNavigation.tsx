@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
+import { PostToFeedScene } from './composer/PostToFeedScene';
 import { FeedItem } from './FeedItem/FeedItemScene';
 import { FeedList } from './FeedList/FeedListScene';
 import { FeedLikesScene } from './likes';
@@ -52,7 +53,10 @@ export const feedMainScreens: FeedScreen[] = [
 ];
 
 export const feedModalScreens: FeedScreen[] = [
-  modal(Routes.PostToFeed, 'CREATE_POST', { titleCase: true, closeAtLeft: true }),
+  {
+    ...modal(Routes.PostToFeed, 'CREATE_POST', { titleCase: true, closeAtLeft: true }),
+    component: PostToFeedScene,
+  },
   modal(Routes.CreatePersonalPost, 'CREATE_PERSONAL_POST', { titleCase: true, closeAtLeft: true }),
   modal(Routes.PersonalPostScheduler, 'SCHEDULE', { titleCase: true, closeAtLeft: true }),
   modal(Routes.FeedShare, 'TITLE_SHARE', { closeAtLeft: true }),

@@ -1,0 +1,11 @@
+export { buildContent, mediaContentTypeOf } from './buildContent';
+export { ContentTypePicker, type ContentTypePickerProps } from './ContentTypePicker';
+export { EditableContent, type EditableContentProps } from './EditableContent';
+export { findUrls, firstUrlOf, withoutUrl } from './findUrls';
+export { PostToFeedForm, type PostToFeedFormProps } from './PostToFeedForm';
+export { PostToFeedFormLayout, type PostToFeedFormLayoutProps } from './PostToFeedFormLayout';
+export { PostToFeedScene, postToFeedSchema, type PostToFeedParams } from './PostToFeedScene';
+export { RemovableContentWrapper, RemoveContentButton } from './RemovableContentWrapper';
+export { previewOf, ScraperService, type ScraperPreview, type ScraperReply } from './ScraperService';
+export { useContentBuilder } from './useContentBuilder';
+export { SCRAPE_DEBOUNCE_MS, useUrlScraper, type UrlScraper } from './useUrlScraper';
