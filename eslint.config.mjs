@@ -31,6 +31,7 @@ const nativeOnly = [
   'expo-web-browser',
   'expo-notifications',
   'expo-navigation-bar',
+  '@react-native-community/datetimepicker',
   '@sentry/react-native',
   'pusher-js',
   '@react-native-firebase/*',
