@@ -1,3 +1,4 @@
+import { HighFiveEditor, PollEditor } from '../editors';
 import { PostToFeedContentType, type PostToFeedContent } from '../posting';
 
 export interface EditableContentProps {
@@ -9,9 +10,10 @@ export interface EditableContentProps {
 }
 
 /** The editor of a poll or a high-five content; other contents are not edited here. */
-export function EditableContent({ content }: EditableContentProps) {
-  if (content.type !== PostToFeedContentType.Poll && content.type !== PostToFeedContentType.HighFive)
-    return null;
-  // The poll and high-five editors are mounted here once they are built.
+export function EditableContent({ content, onChange, ...rest }: EditableContentProps) {
+  if (content.type === PostToFeedContentType.Poll)
+    return <PollEditor values={content} onChange={onChange} {...rest} />;
+  if (content.type === PostToFeedContentType.HighFive)
+    return <HighFiveEditor values={content} onChange={onChange} {...rest} />;
   return null;
 }

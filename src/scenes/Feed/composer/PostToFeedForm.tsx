@@ -2,11 +2,13 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { QzFeature, useFeature } from '../../../core/features';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { LoadingIndicator } from '../../../ui/feedback';
 import { useFormHeaderSubmitButton } from '../../../ui/form';
 import { useInteractionsReady } from '../../../ui/layout';
+import { AudienceSelectors } from '../editors';
 import { LocalContentPreview } from '../header';
 import { LegacyRichTextInput, type LegacyRichTextInputHandle } from '../LegacyRichTextInput';
 import { PostToFeedContentType, type PostToFeedContent, type PostToFeedFormValues } from '../posting';
@@ -51,7 +53,10 @@ export function PostToFeedForm({
 }: PostToFeedFormProps) {
   const styles = useStyles();
   const ready = useInteractionsReady();
+  const hasListGroups = useFeature(QzFeature.ListGroups);
   const [contentValid, setContentValid] = useState(true);
+  // An editor starts from the content it is first given: a content built anew gets a new editor.
+  const [built, setBuilt] = useState(0);
   const input = useRef<LegacyRichTextInputHandle>(null);
   const { preview, scrape } = useUrlScraper();
 
@@ -64,7 +69,15 @@ export function PostToFeedForm({
     },
     [setFieldValue],
   );
-  const buildFor = useContentBuilder(setContent);
+  const buildFor = useContentBuilder(
+    useCallback(
+      (content: PostToFeedContent | null) => {
+        setBuilt((count) => count + 1);
+        setContent(content);
+      },
+      [setContent],
+    ),
+  );
 
   const onChangeText = useCallback(
     (html: string) => {
@@ -100,7 +113,7 @@ export function PostToFeedForm({
 
   return (
     <PostToFeedFormLayout
-      selectorsContent={null}
+      selectorsContent={<AudienceSelectors hasListGroups={hasListGroups} />}
       footerContent={
         <ContentTypePicker
           selected={content?.type ?? null}
@@ -124,6 +137,7 @@ export function PostToFeedForm({
           {content && editorContent ? (
             <View style={styles.content}>
               <EditableContent
+                key={built}
                 content={content}
                 onChange={setContent}
                 onValidityChange={setContentValid}

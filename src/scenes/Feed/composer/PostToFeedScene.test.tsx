@@ -198,7 +198,7 @@ describe('links in the text', () => {
     expect(await screen.findByText('Careers at Quenza Demo')).toBeOnTheScreen();
     // The link has left the text; the member takes a moment before removing its preview.
     await act(async () => jest.advanceTimersByTimeAsync(SCRAPE_DEBOUNCE_MS));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.queryByText('Careers at Quenza Demo')).toBeNull();
 
     await type('<p>again www.quenza.test/careers</p>');
@@ -241,6 +241,48 @@ describe('a photo post', () => {
         },
       },
       onCreated,
+    );
+  });
+});
+
+describe('a poll', () => {
+  it('starts from the shortcut with two empty choices ending in 7 days, for Everyone, and waits for text and choices', async () => {
+    const submit = jest.fn().mockResolvedValue({ __typename: 'PollType', key: 'p-new' });
+    const before = Date.now();
+    const { onCreated } = await openComposer(submit, { initialContentType: PostToFeedContentType.Poll });
+    expect(screen.getByText('Everyone')).toBeOnTheScreen();
+    const choices = screen.getAllByPlaceholderText('Write poll answer');
+    expect(choices).toHaveLength(2);
+    await type('<p>Lunch?</p>');
+    fireEvent.changeText(choices[0], 'Pizza');
+    await waitFor(() => expect(createButton()).toBeDisabled());
+    fireEvent.changeText(choices[1], 'Salad');
+    await waitFor(() => expect(createButton()).toBeEnabled());
+
+    fireEvent.press(createButton());
+    expect(await screen.findByText('the feed')).toBeOnTheScreen();
+    const values = submitted(submit);
+    expect(values).toMatchObject({
+      text: '<p>Lunch?</p>',
+      content: { type: PostToFeedContentType.Poll, choices: [{ text: 'Pizza' }, { text: 'Salad' }] },
+    });
+    const { dateEnd } = values.content as { dateEnd: Date };
+    const week = 7 * 24 * 60 * 60 * 1000;
+    expect(dateEnd.getTime()).toBeGreaterThanOrEqual(before + week);
+    expect(dateEnd.getTime()).toBeLessThanOrEqual(Date.now() + week);
+    expect(onCreated).toHaveBeenCalledWith({ __typename: 'PollType', key: 'p-new' });
+  });
+
+  it('its own button again gives a fresh poll, shown as the form holds it', async () => {
+    const submit = jest.fn().mockResolvedValue(null);
+    await openComposer(submit, { initialContentType: PostToFeedContentType.Poll });
+    fireEvent.changeText(screen.getAllByPlaceholderText('Write poll answer')[0], 'Old');
+    fireEvent.press(screen.getByRole('button', { name: 'Poll' }));
+    await waitFor(() =>
+      expect(screen.getAllByPlaceholderText('Write poll answer').map((input) => input.props.value)).toEqual([
+        '',
+        '',
+      ]),
     );
   });
 });

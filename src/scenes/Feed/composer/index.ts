@@ -5,7 +5,7 @@ export { findUrls, firstUrlOf, withoutUrl } from './findUrls';
 export { PostToFeedForm, type PostToFeedFormProps } from './PostToFeedForm';
 export { PostToFeedFormLayout, type PostToFeedFormLayoutProps } from './PostToFeedFormLayout';
 export { PostToFeedScene, postToFeedSchema, type PostToFeedParams } from './PostToFeedScene';
-export { RemovableContentWrapper, RemoveContentButton } from './RemovableContentWrapper';
+export { RemovableContentWrapper } from './RemovableContentWrapper';
 export { previewOf, ScraperService, type ScraperPreview, type ScraperReply } from './ScraperService';
 export { useContentBuilder } from './useContentBuilder';
 export { SCRAPE_DEBOUNCE_MS, useUrlScraper, type UrlScraper } from './useUrlScraper';
