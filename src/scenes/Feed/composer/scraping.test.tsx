@@ -33,6 +33,7 @@ describe('finding links in a text', () => {
     ['Capitals WWW.Quenza.TEST/Events/Summer-Meetup', ['WWW.Quenza.TEST/Events/Summer-Meetup']],
     ['a name with a long top level: quenza.example', null],
     ['no link at all.', null],
+    ['typed spaces around it: hiring&nbsp;www.quenza.test/careers&nbsp;', ['www.quenza.test/careers']],
   ])('%j gives %j', (text, found) => {
     expect(findUrls(text)).toEqual(found);
   });
