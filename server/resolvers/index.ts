@@ -15,6 +15,7 @@ import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
 import { socialChannelResolvers } from './socialChannels';
 import { postingResolvers } from './posting';
+import { editingResolvers } from './editing';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -40,4 +41,5 @@ export const resolvers = [
   settingsResolvers,
   socialChannelResolvers,
   postingResolvers,
+  editingResolvers,
 ];

@@ -18,12 +18,12 @@ import { allOf, allow, authorOf, member, ownerOf, socialPoster } from './rules';
 // Members write to their company's feed: member posts (with one file or link attached after creation),
 // polls and high-fives. Each goes into the feed at once, newest first, for the audience it names.
 
-interface ListGroupInput {
+export interface ListGroupInput {
   key: string;
   itemKeys: string[];
 }
 
-interface AudienceInput {
+export interface AudienceInput {
   text: string;
   teamKeys: string[];
   listGroups?: ListGroupInput[] | null;
@@ -31,14 +31,14 @@ interface AudienceInput {
 
 const MAX_TEXT = 10_000;
 
-function checkedText(text: string): string {
+export function checkedText(text: string): string {
   if (!text.trim()) throw badInput('A post needs a text');
   if (text.length > MAX_TEXT) throw badInput(`A post text has at most ${MAX_TEXT} characters`);
   return text;
 }
 
 /** The audience the input names, refusing teams and list groups that are not the member's company's. */
-function audienceOf(db: Db, me: MemberRecord, input: AudienceInput): Audience {
+export function audienceOf(db: Db, me: MemberRecord, input: AudienceInput): Audience {
   const teamKeys = [...new Set(input.teamKeys)];
   for (const key of teamKeys) {
     if (key === WHOLE_COMPANY_TEAM_KEY) continue;
@@ -55,7 +55,7 @@ function audienceOf(db: Db, me: MemberRecord, input: AudienceInput): Audience {
 }
 
 /** A date as the app sends it: ISO 8601 with a numeric offset (or "Z"). */
-function checkedDate(value: string, name: string): string {
+export function checkedDate(value: string, name: string): string {
   if (
     !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?([+-]\d{2}:\d{2}|Z)$/.test(value) ||
     isNaN(Date.parse(value))

@@ -12,9 +12,13 @@ const names = (screens: ReactNode) =>
 describe('FeedNavigation', () => {
   const Stack = createStackNavigator<AppStackParamList>();
 
-  it('registers only the screens there are: the list, the item, the composer and the likes, and no blank side screen', () => {
+  it('registers only the screens there are: the list, the item, the composer, the likes and the edit screen, and no blank side screen', () => {
     expect(names(FeedNavigation.generateMain({ Stack }))).toEqual(['FeedList', 'FeedItem']);
-    expect(names(FeedNavigation.generateModal({ Stack }))).toEqual(['PostToFeed', 'FeedLikes']);
+    expect(names(FeedNavigation.generateModal({ Stack }))).toEqual([
+      'PostToFeed',
+      'FeedLikes',
+      'EditFeedPost',
+    ]);
   });
 
   it.each([

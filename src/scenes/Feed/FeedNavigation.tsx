@@ -5,6 +5,7 @@ import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
 import { PostToFeedScene } from './composer/PostToFeedScene';
+import { EditFeedPost } from './editing/EditFeedPost';
 import { FeedItem } from './FeedItem/FeedItemScene';
 import { FeedList } from './FeedList/FeedListScene';
 import { FeedLikesScene } from './likes';
@@ -66,7 +67,7 @@ export const feedModalScreens: FeedScreen[] = [
   modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'),
   modal(Routes.FeedPostShares, 'TITLE_SHARES'),
   modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'),
-  modal(Routes.EditFeedPost, 'EDIT'),
+  { ...modal(Routes.EditFeedPost, 'EDIT'), component: EditFeedPost },
 ];
 
 function screensOf(screens: FeedScreen[], { Stack }: Parameters<FeatureNavigation['generateMain']>[0]) {
