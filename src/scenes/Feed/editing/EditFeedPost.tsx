@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PostToFeedFormik } from '../composer/PostToFeedFormik';
 import { useSubmitOnce } from '../composer/useSubmitOnce';
-import type { PostToFeedFormValues } from '../posting';
+import { EVERYONE_TEAM, type PostToFeedFormValues } from '../posting';
 import { mapFeedItemToPostContent, type EditableFeedItem } from './mapFeedItemToPostContent';
 import { useUpdateFeedItem, type UpdatableFeedItem } from './useUpdateFeedItem';
 
@@ -19,7 +19,10 @@ export interface EditFeedPostParams {
 function initialValuesOf(item: EditedItem): PostToFeedFormValues {
   return {
     text: item.text ?? '',
-    teams: (item.teams ?? []).map((team) => ({ key: team.key, name: team.name ?? '' })),
+    // An item that names no team is for the whole company.
+    teams: item.teams?.length
+      ? item.teams.map((team) => ({ key: team.key, name: team.name ?? '' }))
+      : [EVERYONE_TEAM],
     listGroups: (item.listGroups ?? []).map((group) => ({
       key: group.key,
       itemKeys: group.items.map((entry) => entry.key),

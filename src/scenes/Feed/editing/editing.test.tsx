@@ -228,6 +228,20 @@ describe('editing a poll', () => {
 });
 
 describe('editing a member post', () => {
+  it('starts an item that names no team with the whole company', async () => {
+    const seen = renderEdit(
+      { __typename: 'MemberPostType', key: 'mp2', text: 'Hi', teams: [], listGroups: [], attachments: [] },
+      () => ({ data: { updateMemberPost: null } }),
+    );
+    expect(await screen.findByText('Everyone')).toBeOnTheScreen();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('the feed')).toBeOnTheScreen();
+    expect(seen.find((op) => /mutation UpdateMemberPost/.test(op.query))!.variables).toMatchObject({
+      memberPost: { teamKeys: ['EVERYONE'] },
+    });
+  });
+
   it('shows the photo without a remove button and sends only the text and audience', async () => {
     const seen = renderEdit(
       {
