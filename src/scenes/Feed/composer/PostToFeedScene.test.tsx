@@ -286,3 +286,25 @@ describe('a poll', () => {
     );
   });
 });
+
+describe('a video post', () => {
+  it('shows the picked video muted and playing, and closes at once on Create', async () => {
+    const submit = jest.fn(() => new Promise<never>(() => undefined));
+    await openComposer(submit, {
+      initialContentType: PostToFeedContentType.Video,
+      initialPickedMedia: { ...PHOTO, fileUri: 'file:///clip.mp4', type: MediaType.Video },
+    });
+    expect(screen.getByTestId('LocalVideoPreview')).toHaveProp(
+      'accessibilityLabel',
+      'file:///clip.mp4 playing muted',
+    );
+    await type('<p>Launch day</p>');
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    fireEvent.press(createButton());
+    expect(await screen.findByText('the feed')).toBeOnTheScreen();
+    expect(submitted(submit).content).toMatchObject({
+      type: PostToFeedContentType.Video,
+      uri: 'file:///clip.mp4',
+    });
+  });
+});

@@ -2,6 +2,7 @@ export {
   FeedHeader,
   LocalContentPreview,
   LocalImagePreview,
+  LocalVideoPreview,
   MediaPickButton,
   PendingPostCard,
   PendingPostsList,
