@@ -12,7 +12,6 @@ import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { PrimaryButton } from '../../../ui/buttons';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
-import { videoPlayer } from '../../../platform/videoPlayer';
 import { MediaType, useMediaPicker, type PickedMedia } from '../../../ui/images';
 import { FeedItemContent, FeedItemHeader, FeedItemTypography, HtmlRichText } from '../cardKit';
 import { LinkPreviewCard } from '../media';
@@ -168,29 +167,9 @@ export function LocalImagePreview({ item }: { item: PostToFeedMediaContent }) {
   return <Image accessibilityRole="image" source={{ uri }} style={{ width: '100%', height: size.height }} />;
 }
 
-/**
- * The picked video, muted and repeating, across the width. The player tells nothing of its natural size, so
- * the box takes the size the picker gave.
- */
-export function LocalVideoPreview({ item }: { item: PostToFeedMediaContent }) {
-  const { width } = useWindowDimensions();
-  const size = scaleToFit(item.width, item.height, width, 1000);
-  return (
-    <videoPlayer.InlineVideoView
-      uri={item.uri}
-      paused={false}
-      muted
-      resizeMode="cover"
-      style={{ width: '100%', height: size.height }}
-      testID="LocalVideoPreview"
-    />
-  );
-}
-
-/** The picked content as it will look. */
+/** The picked content as it will look; a video draws nothing until a player view is at hand here. */
 export function LocalContentPreview({ content }: { content: PostToFeedContent | null }) {
   if (content?.type === PostToFeedContentType.Image) return <LocalImagePreview item={content} />;
-  if (content?.type === PostToFeedContentType.Video) return <LocalVideoPreview item={content} />;
   if (content?.type === PostToFeedContentType.Url)
     return <LinkPreviewCard title={content.title} imageUrl={content.image} url={content.url} />;
   return null;

@@ -2,7 +2,6 @@ export {
   FeedHeader,
   LocalContentPreview,
   LocalImagePreview,
-  LocalVideoPreview,
   MediaPickButton,
   PendingPostCard,
   PendingPostsList,
