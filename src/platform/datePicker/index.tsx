@@ -1,5 +1,6 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+// The iPhone picker; Android has its own dialog in index.android.tsx.
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { DialogButtons, useDraft } from './DialogButtons';
 import type { DatePickerAdapter, DatePickerModalProps } from './types';
@@ -12,16 +13,6 @@ const styles = StyleSheet.create({
 });
 
 const asIs = (date: Date) => date;
-
-// Android draws its own dialog as soon as the picker is mounted and reports how it was closed.
-function AndroidDatePicker({ visible, value, onConfirm, onCancel }: DatePickerModalProps) {
-  if (!visible) return null;
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onConfirm(date);
-    else onCancel();
-  };
-  return <DateTimePicker mode="date" value={value} onChange={onChange} />;
-}
 
 // iOS draws the picker in place, so it sits in a sheet that confirms or cancels the day turned to.
 function IosDatePicker({
@@ -55,6 +46,4 @@ function IosDatePicker({
   );
 }
 
-export const datePicker: DatePickerAdapter = {
-  DatePickerModal: Platform.OS === 'android' ? AndroidDatePicker : IosDatePicker,
-};
+export const datePicker: DatePickerAdapter = { DatePickerModal: IosDatePicker };

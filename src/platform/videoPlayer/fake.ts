@@ -1,7 +1,13 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { InlineVideoViewProps, VideoPlayerAdapter, VideoPlayerViewProps, VideoProgress } from './types';
+import type {
+  InlineVideoViewProps,
+  VideoPlayerAdapter,
+  VideoPlayerViewProps,
+  VideoProgress,
+  VideoSize,
+} from './types';
 
 export type * from './types';
 
@@ -32,6 +38,11 @@ function InlineVideoView(props: InlineVideoViewProps) {
 /** Test control: the platform player of `testID` reports how far it is. */
 export function reportFakeVideoProgress(testID: string, progress: VideoProgress): void {
   fakeInlineVideos.get(testID)?.onProgress?.(progress);
+}
+
+/** Test control: the platform player of `testID` has loaded a video of that natural size. */
+export function loadFakeVideo(testID: string, size: VideoSize): void {
+  fakeInlineVideos.get(testID)?.onLoad?.(size);
 }
 
 export const videoPlayer: VideoPlayerAdapter = {

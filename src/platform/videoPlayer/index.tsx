@@ -29,6 +29,7 @@ function InlineVideoView({
   posterUri,
   resizeMode = 'contain',
   onProgress,
+  onLoad,
   onFullscreenWillPresent,
   onFullscreenWillDismiss,
   style,
@@ -56,6 +57,14 @@ function InlineVideoView({
     );
     return () => subscription.remove();
   }, [player, onProgress]);
+  useEffect(() => {
+    if (!onLoad) return undefined;
+    const subscription = player.addListener('sourceLoad', ({ availableVideoTracks }) => {
+      const size = availableVideoTracks[0]?.size;
+      if (size) onLoad({ width: size.width, height: size.height });
+    });
+    return () => subscription.remove();
+  }, [player, onLoad]);
   useImperativeHandle(ref, () => ({ presentFullscreen: () => void view.current?.enterFullscreen() }), []);
 
   return (

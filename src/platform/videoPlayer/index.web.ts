@@ -27,11 +27,16 @@ function VideoPlayerView({ url, testID }: VideoPlayerViewProps) {
   });
 }
 
+const HAVE_METADATA = 1;
+
 interface VideoElement {
   src: string;
   loop: boolean;
-  addEventListener(type: 'timeupdate', listener: () => void): void;
-  removeEventListener(type: 'timeupdate', listener: () => void): void;
+  addEventListener(type: 'timeupdate' | 'loadedmetadata', listener: () => void): void;
+  removeEventListener(type: 'timeupdate' | 'loadedmetadata', listener: () => void): void;
+  videoWidth: number;
+  videoHeight: number;
+  readyState: number;
   muted: boolean;
   paused: boolean;
   currentTime: number;
@@ -48,6 +53,7 @@ function InlineVideoView({
   posterUri,
   resizeMode = 'contain',
   onProgress,
+  onLoad,
   style,
   testID,
   ref,
@@ -73,6 +79,15 @@ function InlineVideoView({
     video.addEventListener('timeupdate', report);
     return () => video.removeEventListener('timeupdate', report);
   }, [onProgress, uri]);
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !onLoad) return undefined;
+    const report = () => onLoad({ width: video.videoWidth, height: video.videoHeight });
+    // Metadata may have arrived before this listener.
+    if (video.readyState >= HAVE_METADATA) report();
+    video.addEventListener('loadedmetadata', report);
+    return () => video.removeEventListener('loadedmetadata', report);
+  }, [onLoad, uri]);
   useImperativeHandle(
     ref,
     () => ({ presentFullscreen: () => void element.current?.requestFullscreen?.().catch(() => undefined) }),

@@ -12,6 +12,11 @@ export interface VideoProgress {
   seekableDuration: number;
 }
 
+export interface VideoSize {
+  width: number;
+  height: number;
+}
+
 export type VideoResizeMode = 'contain' | 'cover' | 'stretch';
 
 export interface InlineVideoHandle {
@@ -26,6 +31,8 @@ export interface InlineVideoViewProps {
   posterUri?: string;
   resizeMode?: VideoResizeMode;
   onProgress?: (progress: VideoProgress) => void;
+  /** The video's natural size, once it has loaded enough to know it. */
+  onLoad?: (size: VideoSize) => void;
   onFullscreenWillPresent?: () => void;
   onFullscreenWillDismiss?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -119,6 +119,16 @@ describe('FeedList', () => {
     await waitFor(() => expect(list.rowUrns()).toHaveLength(10));
   });
 
+  it('shows two card outlines while the first page is on its way', async () => {
+    let release = () => {};
+    await renderFeedList({
+      feed: () => new Promise((resolve) => (release = () => resolve(feedConnection(memberPostEdges(1, 1))))),
+    });
+    expect(await screen.findAllByTestId('LoadingItem')).toHaveLength(2);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('LoadingItem')).toBeNull());
+  });
+
   it('says that nothing was found for an empty feed', async () => {
     await renderFeedList({ feed: () => feedConnection([]) });
     expect(await screen.findByText('Sorry, nothing found')).toBeOnTheScreen();

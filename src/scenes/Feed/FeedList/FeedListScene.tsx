@@ -13,11 +13,17 @@ import type { AppDispatch } from '../../../core/store';
 import { getFilters, type FeedFiltersState } from '../../../core/store/slices';
 import { t } from '../../../i18n';
 import { HeaderTextButton } from '../../../ui/buttons';
-import { LoadingIndicator, NothingFound } from '../../../ui/feedback';
+import { NothingFound } from '../../../ui/feedback';
 import { useInteractionsReady, withViewableKeys, type ViewableKeysProps } from '../../../ui/layout';
 import type { FeedData, FeedEdge, FeedItemNode } from '../fragments/types';
 import { canNavigateTo } from '../navigation/canNavigateTo';
-import { CreateActionButton, FeedHeader, FeedListStyles, type OpenComposer } from '../header';
+import {
+  CreateActionButton,
+  FeedHeader,
+  FeedListStyles,
+  FeedLoadingPlaceholder,
+  type OpenComposer,
+} from '../header';
 import { FeedItemRow } from './components/FeedItemRow';
 import { feedFilterVariable } from './feedFilterVariable';
 import { FeedGQL } from './FeedListScene.gql';
@@ -154,7 +160,7 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
 
   const shownRows = interactionsReady ? rows : [];
   const isReady = networkStatus === NetworkStatus.ready && !error;
-  const emptyView = isReady && edges?.length === 0 ? <NothingFound /> : <LoadingIndicator />;
+  const emptyView = isReady && edges?.length === 0 ? <NothingFound /> : <FeedLoadingPlaceholder />;
 
   return (
     <View style={styles.screen}>

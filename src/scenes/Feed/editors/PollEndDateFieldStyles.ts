@@ -1,12 +1,13 @@
 import { makeStyles } from '../../../core/theme';
 import { editorRow } from './editorRow';
 
-/** The end-date row's look, shared with the other date rows of the app. */
+/** The pressable row of a date field, here and on the other date forms of the app. */
 export const usePollEndDateFieldStyles = makeStyles((theme) => ({
   row: {
     ...editorRow(theme),
-    paddingHorizontal: theme.padMd,
+    paddingHorizontal: theme.padLg,
   },
+  disabled: { opacity: 0.3 },
   text: { flex: 1, fontSize: 14, color: theme.darkMain },
 }));
 

@@ -23,6 +23,7 @@ import {
   type PostToFeedMediaContent,
 } from '../posting';
 import { FeedListStyles } from './FeedListStyles';
+import { LocalVideoPreview } from './LocalVideoPreview';
 import { useCanPostToFeed } from './permissions';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -167,9 +168,10 @@ export function LocalImagePreview({ item }: { item: PostToFeedMediaContent }) {
   return <Image accessibilityRole="image" source={{ uri }} style={{ width: '100%', height: size.height }} />;
 }
 
-/** The picked content as it will look; a video draws nothing until a player view is at hand here. */
+/** The picked content as it will look. */
 export function LocalContentPreview({ content }: { content: PostToFeedContent | null }) {
   if (content?.type === PostToFeedContentType.Image) return <LocalImagePreview item={content} />;
+  if (content?.type === PostToFeedContentType.Video) return <LocalVideoPreview item={content} />;
   if (content?.type === PostToFeedContentType.Url)
     return <LinkPreviewCard title={content.title} imageUrl={content.image} url={content.url} />;
   return null;

@@ -12,6 +12,8 @@ export {
   type PendingPostCardProps,
 } from './FeedHeader';
 export { FeedListStyles } from './FeedListStyles';
+export { LocalVideoPreview } from './LocalVideoPreview';
+export { FeedLoadingPlaceholder, LoadingItem } from './FeedLoadingPlaceholder';
 export {
   PersonalPostAvailability,
   useCanCreatePersonalPost,
