@@ -294,7 +294,7 @@ describe('a video post', () => {
       initialContentType: PostToFeedContentType.Video,
       initialPickedMedia: { ...PHOTO, fileUri: 'file:///clip.mp4', type: MediaType.Video },
     });
-    expect(screen.getByTestId('LocalVideoPreview')).toHaveProp(
+    expect(screen.getByTestId('LocalVideoPreviewPlayer')).toHaveProp(
       'accessibilityLabel',
       'file:///clip.mp4 playing muted',
     );
