@@ -142,6 +142,7 @@ function poll(end: Date) {
 function renderEdit(item: object, answer: (operation: SeenOperation) => unknown) {
   const { client, seen } = scriptedClient((operation) => {
     if (/\bme\s*\{/.test(operation.query)) return { data: { me: meFixture() } };
+    if (!/\bmutation\b/.test(operation.query)) return accountAnswer([]);
     return answer(operation) as never;
   });
   client.writeQuery({ query: getDocument(AccountGQL), data: accountAnswer([]).data });
@@ -174,9 +175,7 @@ const updates = (seen: SeenOperation[]) => seen.filter((op) => /mutation UpdateP
 
 describe('editing a poll', () => {
   it('sends the choices with their keys, a new one without, and the unchanged start and points', async () => {
-    const seen = renderEdit(poll(new Date(Date.now() + 3 * DAY)), (operation) => ({
-      data: { updatePoll: null, ...operation.variables },
-    }));
+    const seen = renderEdit(poll(new Date(Date.now() + 3 * DAY)), () => ({ data: { updatePoll: null } }));
     const inputs = await screen.findAllByPlaceholderText('Write poll answer');
     // The choice with votes cannot be changed.
     expect(inputs[0].props.editable).toBe(false);
