@@ -311,6 +311,19 @@ describe('link scraper and real-time authorisation', () => {
     });
   });
 
+  it.each([
+    ['www.quenza.test/careers', 200, true],
+    ['down.quenza.test/page', 502, false],
+    ['nowhere.invalid/page', 200, false],
+  ])('scrapes %s with status %i, success %s', async (address, status, success) => {
+    const { id_token } = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
+    const reply = await request(`${server.url}/scraper/scrape?url=${encodeURIComponent(address)}`, {
+      headers: { authorization: `Bearer ${id_token}` },
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.json()).toMatchObject({ success });
+  });
+
   it("authorises the member's own private channel and no other", async () => {
     const { id_token } = await signIn(server.url, 'member@quenza.example', 'Member-pass-1');
     const auth = (channel: string) =>

@@ -19,6 +19,7 @@ import { setupResolvers } from './setup';
 import { socialChannelResolvers } from './socialChannels';
 import { suggestedMentionResolvers } from './suggestedMentions';
 import { postingResolvers } from './posting';
+import { editingResolvers } from './editing';
 import { systemNoticeResolvers } from './systemNotices';
 import { JSONScalar } from './scalars';
 
@@ -48,4 +49,5 @@ export const resolvers = [
   postingResolvers,
   leaderboardResolvers,
   rewardResolvers,
+  editingResolvers,
 ];

@@ -66,3 +66,23 @@ describe('creating member posts', () => {
     expect(reply.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 });
+
+describe('link contents', () => {
+  const preview = { title: 'T', description: 'D', image: null, type: 'ARTICLE' };
+  it.each([
+    ['https://www.quenza.test/Events/Summer', 'https://www.quenza.test/Events/Summer'],
+    ['www.quenza.test/careers', 'https://www.quenza.test/careers'],
+    ['javascript:alert(1)', null],
+    ['ftp://files.quenza.test/a', null],
+  ])('%s is kept as %s', async (url, kept) => {
+    const { id_token } = await signIn(server.url, 'teamadmin@quenza.example', 'Teamadmin-pass-1');
+    const reply = await graphql<{ createUrlMutation: { url: string } | null }>(
+      server.url,
+      id_token,
+      documents.CREATE_URL!,
+      { url, preview, behaviour: 'DEFAULT' },
+    );
+    if (kept) expect(reply.data?.createUrlMutation?.url).toBe(kept);
+    else expect(reply.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});

@@ -1,4 +1,5 @@
 import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
+import { normaliseLink } from '../rest/scraper';
 import { nextKey, type Db, type MemberRecord } from '../seed/types';
 import {
   addContent,
@@ -17,12 +18,12 @@ import { allOf, allow, authorOf, member, ownerOf, socialPoster } from './rules';
 // Members write to their company's feed: member posts (with one file or link attached after creation),
 // polls and high-fives. Each goes into the feed at once, newest first, for the audience it names.
 
-interface ListGroupInput {
+export interface ListGroupInput {
   key: string;
   itemKeys: string[];
 }
 
-interface AudienceInput {
+export interface AudienceInput {
   text: string;
   teamKeys: string[];
   listGroups?: ListGroupInput[] | null;
@@ -30,7 +31,7 @@ interface AudienceInput {
 
 const MAX_TEXT = 10_000;
 
-function checkedText(text: string): string {
+export function checkedText(text: string): string {
   if (!text.trim()) throw badInput('A post needs a text');
   if (text.length > MAX_TEXT) throw badInput(`A post text has at most ${MAX_TEXT} characters`);
   return text;
@@ -54,7 +55,7 @@ export function audienceOf(db: Db, me: MemberRecord, input: AudienceInput): Audi
 }
 
 /** A date as the app sends it: ISO 8601 with a numeric offset (or "Z"). */
-function checkedDate(value: string, name: string): string {
+export function checkedDate(value: string, name: string): string {
   if (
     !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?([+-]\d{2}:\d{2}|Z)$/.test(value) ||
     isNaN(Date.parse(value))
@@ -123,14 +124,16 @@ export const postingResolvers = {
         };
         behaviour?: 'DEFAULT' | 'FORWARDING' | null;
       };
-      if (!/^https?:\/\/\S+$/i.test(url)) throw badInput('Not a web address');
+      // Members type links with or without a scheme; only web addresses are kept.
+      if (/\s/.test(url) || !normaliseLink(url)) throw badInput('Not a web address');
+      const address = /^https?:\/\//i.test(url) ? url : `https://${url}`;
       const db = dbOf(ctx);
       const record: UrlContentRecord = {
         __typename: 'UrlContentType',
         key: nextKey(db, 'url-content'),
         memberKey: me.key,
         companyKey: me.companyKey,
-        url,
+        url: address,
         behaviour: behaviour ?? 'DEFAULT',
         preview: {
           title: preview.title ?? null,

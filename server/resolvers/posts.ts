@@ -18,7 +18,7 @@ import {
 /** The content item a `key` names, of any kind: the resolver itself refuses what is not a company post. */
 const itemOfKey = contentOf('key', 'Post');
 
-function contentOf(argument: string, what: string): Lookup<ContentRecord> {
+export function contentOf(argument: string, what: string): Lookup<ContentRecord> {
   return {
     argument,
     kind: 'contentKey',

@@ -23,7 +23,26 @@ const KNOWN: Record<string, KnownPage> = {
     ogDescription: 'Join the team that builds the members app.',
     imageLabel: 'Careers',
   },
+  // The app finds links with a top-level name of 2 to 4 letters, so the composer's journeys type these.
+  'https://www.quenza.test/blog/advocacy': {
+    ogTitle: 'Why employee advocacy works',
+    ogDescription: 'Colleagues reach ten times more people than the company page.',
+    imageLabel: 'Advocacy',
+  },
+  'https://www.quenza.test/careers': {
+    ogTitle: 'Careers at Quenza Demo',
+    ogDescription: 'Join the team that builds the members app.',
+    imageLabel: 'Careers',
+  },
+  'https://www.quenza.test/events/Summer-Meetup': {
+    ogTitle: 'Summer meetup',
+    ogDescription: 'Meet the colleagues of every office in June.',
+    imageLabel: 'Meetup',
+  },
 };
+
+/** A host whose scraper run breaks down: the reply is an HTTP error. */
+export const FAILING_SCRAPE_HOST = 'down.quenza.test';
 
 /** Links are typed without a scheme as often as with one. */
 export function normaliseLink(raw: string): URL | null {
@@ -46,6 +65,10 @@ export function scraperRoutes(router: Router, app: StandIn): void {
     // Hosts under .invalid stand for pages that cannot be reached.
     if (!link || link.hostname.endsWith('.invalid')) {
       sendJson(res, 200, { success: false, message: 'Could not read that page' });
+      return;
+    }
+    if (link.hostname === FAILING_SCRAPE_HOST) {
+      sendJson(res, 502, { success: false, message: 'The scraper could not finish' });
       return;
     }
     const known = KNOWN[link.href] ?? KNOWN[link.href.replace(/\/$/, '')];

@@ -15,11 +15,13 @@ describe('FeedNavigation', () => {
   it('registers only the screens there are, and no blank side screen', () => {
     expect(names(FeedNavigation.generateMain({ Stack }))).toEqual(['FeedList', 'FeedItem']);
     expect(names(FeedNavigation.generateModal({ Stack }))).toEqual([
+      'PostToFeed',
       'FeedFilter',
       'FeedLikes',
       'FeedReportPost',
       'FeedPostShares',
       'FeedSuggest',
+      'EditFeedPost',
     ]);
   });
 

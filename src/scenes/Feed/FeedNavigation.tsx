@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
+import { PostToFeedScene } from './composer/PostToFeedScene';
+import { EditFeedPost } from './editing/EditFeedPost';
 import { FeedItem } from './FeedItem/FeedItemScene';
 import { FeedList } from './FeedList/FeedListScene';
 import { FeedLikesScene } from './likes';
@@ -56,7 +58,10 @@ export const feedMainScreens: FeedScreen[] = [
 ];
 
 export const feedModalScreens: FeedScreen[] = [
-  modal(Routes.PostToFeed, 'CREATE_POST', { titleCase: true, closeAtLeft: true }),
+  {
+    ...modal(Routes.PostToFeed, 'CREATE_POST', { titleCase: true, closeAtLeft: true }),
+    component: PostToFeedScene,
+  },
   modal(Routes.CreatePersonalPost, 'CREATE_PERSONAL_POST', { titleCase: true, closeAtLeft: true }),
   modal(Routes.PersonalPostScheduler, 'SCHEDULE', { titleCase: true, closeAtLeft: true }),
   modal(Routes.FeedShare, 'TITLE_SHARE', { closeAtLeft: true }),
@@ -66,7 +71,7 @@ export const feedModalScreens: FeedScreen[] = [
   { ...modal(Routes.FeedReportPost, 'TITLE_REPORT_POST'), component: FeedReportPostScene },
   { ...modal(Routes.FeedPostShares, 'TITLE_SHARES'), component: FeedPostSharesScene },
   { ...modal(Routes.FeedSuggest, 'SUGGEST_CONTENT'), component: FeedSuggestScene },
-  modal(Routes.EditFeedPost, 'EDIT'),
+  { ...modal(Routes.EditFeedPost, 'EDIT'), component: EditFeedPost },
 ];
 
 function screensOf(screens: FeedScreen[], { Stack }: Parameters<FeatureNavigation['generateMain']>[0]) {

@@ -77,16 +77,20 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
   const { networkStatus, error, refetch, fetchMore } = query;
   const interactionsReady = useInteractionsReady();
   const hasVistel = useFeature(QzFeature.Vistel);
-  const { removeByUrn, removeByCursor } = useFeedListUpdates(variables);
+  const { prepend, removeByUrn, removeByCursor } = useFeedListUpdates(variables);
   const me = useMe();
 
   // The composer and the account connections are screens of their own; until they are there, nothing opens.
   const openComposer = useCallback<OpenComposer>(
     (initialContentType, initialPickedMedia) => {
       if (!canNavigateTo(navigation, Routes.PostToFeed)) return;
-      navigation.navigate(Routes.PostToFeed, { initialContentType, initialPickedMedia });
+      navigation.navigate(Routes.PostToFeed, {
+        initialContentType,
+        initialPickedMedia,
+        onCreated: (item: FeedItemNode) => prepend(item),
+      });
     },
-    [navigation],
+    [navigation, prepend],
   );
   const open = useCallback(
     (route: string) => () => {

@@ -85,7 +85,7 @@ describe('FeedSuggest', () => {
     expect(screen.queryByText(REASON)).toBeNull();
     await wait(200);
     expect(mockScrapUrl.mock.calls.map(([url]) => url)).toEqual(['http://quenza.example']);
-    expect(mockScrapUrl.mock.calls[0]![1]).toMatchObject({ clearCache: false });
+    expect(mockScrapUrl.mock.calls[0]![1]).not.toHaveProperty('clearCache', true);
   });
 
   it.each([

@@ -51,7 +51,7 @@ export function useUrlPreviewScraper(fieldValue: string): UrlPreview {
       setIsFetching(true);
       let page: ScrapedPage | null = null;
       try {
-        const reply = await scrapUrl(scrapeAddress(address), { token, clearCache: false });
+        const reply = await scrapUrl(scrapeAddress(address), { token });
         page = reply.success === true && reply.data ? reply.data : null;
       } catch {
         page = null;

@@ -1,0 +1,13 @@
+export { buildContent, mediaContentTypeOf } from './buildContent';
+export { ContentTypePicker, type ContentTypePickerProps } from './ContentTypePicker';
+export { EditableContent, type EditableContentProps } from './EditableContent';
+export { findUrls, firstUrlOf, withoutUrl } from './findUrls';
+export { PostToFeedForm, type PostToFeedFormProps } from './PostToFeedForm';
+export { PostToFeedFormLayout, type PostToFeedFormLayoutProps } from './PostToFeedFormLayout';
+export { PostToFeedFormik, postToFeedSchema, type PostToFeedFormikProps } from './PostToFeedFormik';
+export { PostToFeedScene, type PostToFeedParams } from './PostToFeedScene';
+export { useSubmitOnce } from './useSubmitOnce';
+export { RemovableContentWrapper } from './RemovableContentWrapper';
+export { previewOf, ScraperService, type ScraperPreview, type ScraperReply } from './ScraperService';
+export { useContentBuilder } from './useContentBuilder';
+export { SCRAPE_DEBOUNCE_MS, useUrlScraper, type UrlScraper } from './useUrlScraper';
