@@ -90,7 +90,14 @@ export function RadialMenu({
 
   const collapse = useCallback(
     (then?: () => void) => {
-      Animated.spring(animation, { toValue: 0, useNativeDriver }).start(() => then?.());
+      // Clamped: past 0 the items would scale below nothing and flip over.
+      Animated.spring(animation, {
+        toValue: 0,
+        overshootClamping: true,
+        speed: 20,
+        bounciness: 0,
+        useNativeDriver,
+      }).start(() => then?.());
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => setActive(false), INACTIVE_AFTER_MS);
     },
