@@ -18,6 +18,7 @@ import { scriptedClient, type SeenOperation } from '../../../testing/scriptedApo
 import { accountAnswer } from '../../Feed/testing/cardHarness';
 import { companyPost } from '../../Feed/testing/feedFixtures';
 import type { PostData } from '../../Feed/fragments';
+import { SHARE_CHANNEL_ITEMS } from '../ShareChannelPicker/shareChannels';
 import { PostShareButton } from './PostShareButton';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -138,18 +139,7 @@ function renderButton(world: ShareWorld = {}) {
   return { seen, client };
 }
 
-const SHEET_LABELS = [
-  'Instagram',
-  'Xing',
-  'Facebook',
-  'Twitter',
-  'LinkedIn',
-  'Copy',
-  'Email',
-  'WhatsApp',
-  'Messenger',
-  'More',
-];
+const SHEET_LABELS = SHARE_CHANNEL_ITEMS.map((item) => item.label);
 
 function offeredLabels(): string[] {
   return SHEET_LABELS.filter((label) => screen.queryByRole('button', { name: label }));
