@@ -13,6 +13,7 @@ import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
 import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
+import { shareResolvers } from './share';
 import { socialChannelResolvers } from './socialChannels';
 import { postingResolvers } from './posting';
 import { systemNoticeResolvers } from './systemNotices';
@@ -40,4 +41,5 @@ export const resolvers = [
   settingsResolvers,
   socialChannelResolvers,
   postingResolvers,
+  shareResolvers,
 ];

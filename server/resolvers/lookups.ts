@@ -164,6 +164,11 @@ export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): 
   };
 }
 
+/** A company post by key. */
+export function postByKey(argument = 'postKey'): Lookup<ContentRecords['PostType']> {
+  return { ...contentOfKey('PostType', argument), kind: 'postKey', what: 'Post' };
+}
+
 /** A boost post by key. */
 export function boostPostByKey(argument = 'boostPostKey'): Lookup<ContentRecords['BoostPostType']> {
   return { ...contentOfKey('BoostPostType', argument), kind: 'boostPostKey' };

@@ -179,6 +179,11 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     });
     return key;
   },
+  // A seeded post of the member's company: company posts have no member owner to make one for.
+  postKey: (db, member) =>
+    [...db.content.items.values()].find(
+      (item) => item.__typename === 'PostType' && item.companyKey === member.companyKey,
+    )?.key ?? `post-of-${member.key}`,
   urlContent: (db, member) => {
     const key = `url-of-${member.key}`;
     urlContentsOf(db).set(key, {

@@ -10,6 +10,7 @@ import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
+import { seedShare } from './share';
 import { seedTeams } from './teams';
 import type { Db } from './types';
 
@@ -32,6 +33,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLikes,
   seedSettings,
   seedComments,
+  seedShare,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
