@@ -33,50 +33,49 @@ async function openShare(page: Page, urn: string, label = 'Share') {
   await card.getByRole('button', { name: new RegExp(`^\\s*${label}$`) }).click();
 }
 
+const LONDON = 'urn:qz:post:p-quenza-london';
+const COPIED = 'You have successfully copied link to clipboard';
+
+// Tests read what the app put on the clipboard.
+test.beforeEach(async ({ context, origin, page }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  await signInThroughTheApp(page);
+});
+
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
 test.describe('sharing a company post', () => {
   test('the sheet offers what the post and the browser allow; Copy puts the link on the clipboard', async ({
     page,
-    context,
-    origin,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-    await signInThroughTheApp(page);
-
     // A post limited to LinkedIn: no Twitter.
     await openShare(page, 'urn:qz:post:p-quenza-personal');
     expect(await offered(page)).toEqual(['LinkedIn', 'Copy', 'More']);
     await page.getByTestId('radial-menu-overlay').click({ position: { x: 20, y: 20 } });
     await expect(channel(page, 'More')).toHaveCount(0);
 
-    await openShare(page, 'urn:qz:post:p-quenza-london');
+    await openShare(page, LONDON);
     expect(await offered(page)).toEqual(['Twitter', 'LinkedIn', 'Copy', 'More']);
     await channel(page, 'Copy').click();
     await channel(page, 'GO!').click();
-    await expect(visibleText(page, 'You have successfully copied link to clipboard')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://www.quenza.example/terrace',
-    );
+    await expect(visibleText(page, COPIED)).toBeVisible();
+    expect(await clipboardText(page)).toBe('https://www.quenza.example/terrace');
   });
 
   test('More records the share with the stand-in, and at the daily limit the sheet says so', async ({
     page,
-    context,
-    origin,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-    await signInThroughTheApp(page);
-
-    await openShare(page, 'urn:qz:post:p-quenza-london');
+    await openShare(page, LONDON);
     await channel(page, 'More').click();
     // This browser has no share dialog: the tracked link and the text go to the clipboard.
-    await expect(visibleText(page, 'You have successfully copied link to clipboard')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    await expect(visibleText(page, COPIED)).toBeVisible();
+    expect(await clipboardText(page)).toMatch(
       /^https:\/\/qz\.example\/s\/\S+ London office: the roof terrace opens on Friday\.$/,
     );
 
     // The stand-in has it: after a reload the post reads as shared.
     await page.reload();
-    await openShare(page, 'urn:qz:post:p-quenza-london', 'Share again');
+    await openShare(page, LONDON, 'Share again');
     await channel(page, 'More').click();
     await expect(visibleText(page, 'You have reached daily share limit for this channel')).toBeVisible();
   });
