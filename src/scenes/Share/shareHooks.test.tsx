@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore } from 'redux';
 
 import { AccountGQL } from '../../core/features';
@@ -7,12 +7,13 @@ import { meFixture } from '../../testing/fixtures';
 import { providersFor } from '../../testing/providers';
 import { scriptedClient, type Answer } from '../../testing/scriptedApollo';
 import { accountAnswer } from '../Feed/testing/cardHarness';
+import { account } from '../Settings/SocialChannel/testing/socialChannelHarness';
 import { useMemberChannels } from './useMemberChannels';
 import { usePostTextVariations } from './usePostTextVariations';
 
 function wrapperFor(answer: Answer, features: string[] = []) {
   const { client } = scriptedClient((operation) =>
-    /^\s*query[^{]*\{\s*account\b/.test(operation.query) ? accountAnswer(features) : answer(operation),
+    /^\s*(query[^{]*)?\{\s*account\b/.test(operation.query) ? accountAnswer(features) : answer(operation),
   );
   client.writeQuery({ query: getDocument(AccountGQL), data: accountAnswer(features).data });
   return providersFor(
@@ -21,28 +22,14 @@ function wrapperFor(answer: Answer, features: string[] = []) {
   );
 }
 
-const account = (key: string, channel: string, status: string) => ({
-  __typename: 'MemberChannelType',
-  key,
-  channel,
-  status,
-  created: null,
-  profile: null,
-  accountName: key,
-  deleted: false,
-  avatar: null,
-  reach: 0,
-  handle: null,
-  automationsCount: 0,
-  scopes: [],
-});
+const withStatus = (key: string, channel: string, status: string) => account(key, channel, { status });
 
 const CHANNELS = [
-  account('tw', 'Twitter', 'ACTIVE'),
-  account('li-old', 'LinkedIn', 'REAUTH'),
-  account('fb', 'Facebook', 'ACTIVE'),
-  account('li', 'LinkedIn', 'ACTIVE'),
-  account('tw-old', 'Twitter', 'REAUTH'),
+  withStatus('tw', 'Twitter', 'ACTIVE'),
+  withStatus('li-old', 'LinkedIn', 'REAUTH'),
+  withStatus('fb', 'Facebook', 'ACTIVE'),
+  withStatus('li', 'LinkedIn', 'ACTIVE'),
+  withStatus('tw-old', 'Twitter', 'REAUTH'),
 ];
 
 const keys = (list: { key: string }[]) => list.map((a) => a.key);
@@ -60,9 +47,12 @@ describe('useMemberChannels', () => {
     expect(keys(result.current.reauth)).toEqual(reauth);
   });
 
-  it('gives three empty lists before the member record arrives', () => {
+  it('gives three empty lists before the member record arrives', async () => {
     const wrapper = wrapperFor(() => new Promise(() => undefined));
     const { result } = renderHook(() => useMemberChannels(), { wrapper });
+    expect(result.current).toEqual({ all: [], available: [], reauth: [] });
+    // The account's own answer still comes in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(result.current).toEqual({ all: [], available: [], reauth: [] });
   });
 });

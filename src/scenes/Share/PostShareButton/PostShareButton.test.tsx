@@ -16,6 +16,7 @@ import { meFixture } from '../../../testing/fixtures';
 import { providersFor } from '../../../testing/providers';
 import { scriptedClient, type SeenOperation } from '../../../testing/scriptedApollo';
 import { accountAnswer } from '../../Feed/testing/cardHarness';
+import { account as connectedAccount } from '../../Settings/SocialChannel/testing/socialChannelHarness';
 import { companyPost } from '../../Feed/testing/feedFixtures';
 import type { PostData } from '../../Feed/fragments';
 import { SHARE_CHANNEL_ITEMS } from '../ShareChannelPicker/shareChannels';
@@ -55,22 +56,8 @@ const limit = (channel: string, remaining: number) => ({
   remaining,
 });
 
-const account = (key: string, fields: Partial<MemberChannelData> = {}) => ({
-  __typename: 'MemberChannelType',
-  key,
-  created: null,
-  channel: 'LinkedIn',
-  status: 'ACTIVE',
-  profile: null,
-  accountName: key,
-  deleted: false,
-  avatar: null,
-  reach: 0,
-  handle: null,
-  automationsCount: 0,
-  scopes: ['r_member_social'],
-  ...fields,
-});
+const account = (key: string, fields: Partial<MemberChannelData> = {}) =>
+  connectedAccount(key, 'LinkedIn', { scopes: ['r_member_social'], ...fields });
 
 function renderButton(world: ShareWorld = {}) {
   const {
