@@ -21,7 +21,7 @@ import { addNotification, addSystemNotice } from '../seed/notifications';
 import type { Db, FileRecord, MemberRecord } from '../seed/types';
 import type { Session } from '../session/tokens';
 import { StandInState } from '../state';
-import { addContent } from '../store/content';
+import { addContent, addShare } from '../store/content';
 import { urlContentsOf } from '../store/urlContents';
 import type { GraphQLContext } from './context';
 import { resolvers } from './index';
@@ -184,6 +184,12 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     [...db.content.items.values()].find(
       (item) => item.__typename === 'PostType' && item.companyKey === member.companyKey,
     )?.key ?? `post-of-${member.key}`,
+  appShare: (db, member) =>
+    addShare(db, contentOf(db, member).urn, {
+      __typename: 'AppShareType',
+      memberKey: member.key,
+      channelName: 'WhatsApp',
+    }).key,
   urlContent: (db, member) => {
     const key = `url-of-${member.key}`;
     urlContentsOf(db).set(key, {

@@ -60,7 +60,8 @@ export type KeyKind =
   | 'team'
   | 'memberChannel'
   | 'urlContent'
-  | 'postKey';
+  | 'postKey'
+  | 'appShare';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the

@@ -233,3 +233,87 @@ describe('post text variations', () => {
     expect(answer.data!.post.availableTextVariations).toEqual([]);
   });
 });
+
+describe('updateAppShare', () => {
+  const UPDATE = `mutation ($key: String!, $text: String, $preview: UrlContentPreviewInputType) {
+    updateAppShare(key: $key, text: $text, preview: $preview) {
+      key text links { short behaviour url preview { title description image } } } }`;
+  type Updated = {
+    updateAppShare: {
+      text: string;
+      links: { behaviour: string; preview: { title: string | null } | null }[];
+    };
+  };
+
+  async function created(ctx: GraphQLContext) {
+    const answer = await run<AppShare>(ctx, 'CreateAppShareGQL', {
+      postKey: 'p-quenza-london',
+      channel: 'WhatsApp',
+    });
+    return answer;
+  }
+
+  it('keeps the member’s final text and chosen preview of their own share', async () => {
+    const app = standIn();
+    const me = as(app, MEMBER);
+    // Today's WhatsApp shares are spent in the seed; one more is allowed here.
+    (app as unknown as { state: StandInState }).state.db.members
+      .get(MEMBER)!
+      .limits.find((l) => l.channel === 'WhatsApp')!.remaining = 1;
+    const { data } = await created(me);
+    const key = data!.createAppShare.key;
+
+    const answer = await run<Updated>(me, UPDATE, {
+      key,
+      text: 'See you on the terrace',
+      preview: { title: 'Our terrace', description: 'Opens Friday', image: null },
+    });
+
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.updateAppShare.text).toBe('See you on the terrace');
+    expect(answer.data!.updateAppShare.links[0]!.preview).toEqual({
+      title: 'Our terrace',
+      description: 'Opens Friday',
+      image: null,
+    });
+  });
+
+  it('refuses a colleague’s share and changes nothing', async () => {
+    const app = standIn();
+    const me = as(app, MEMBER);
+    const { data } = await run<AppShare>(me, 'CreateAppShareGQL', {
+      postKey: 'p-quenza-london',
+      channel: 'Email',
+    });
+    const key = data!.createAppShare.key;
+
+    const refused = await run(as(app, 'm-quenza-vip'), UPDATE, { key, text: 'Mine now' });
+
+    expect(refused.errors?.[0]?.message).toBe('You may not act for another member or company');
+    const again = await run<Updated>(me, UPDATE, { key });
+    expect(again.data!.updateAppShare.text).toBe('London office: the roof terrace opens on Friday.');
+  });
+
+  it('answers the link as the post’s content leads it: its behaviour and preview', async () => {
+    const app = standIn();
+    const post = [...(app as unknown as { state: StandInState }).state.db.content.items.values()].find(
+      (item) => item.key === 'p-quenza-london',
+    ) as { content: { behaviour?: string }[] };
+    post.content[0]!.behaviour = 'FORWARDING';
+
+    const answer = await run<{
+      createAppShare: { links: { behaviour: string; url: string; preview: { title: string } }[] };
+    }>(
+      as(app, MEMBER),
+      `mutation { createAppShare(postKey: "p-quenza-london", channel: "Email") { links { behaviour url preview { title } } } }`,
+    );
+
+    expect(answer.data!.createAppShare.links).toEqual([
+      {
+        behaviour: 'FORWARDING',
+        url: 'https://www.quenza.example/terrace',
+        preview: { title: 'Roof terrace' },
+      },
+    ]);
+  });
+});

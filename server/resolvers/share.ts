@@ -6,7 +6,7 @@ import { dbOf, type GraphQLContext } from './context';
 import { badInput, forbidden } from './errors';
 import { feedResolvers, shareAnswer } from './feed';
 import { visible } from './likes';
-import { memberChannelByKey, postByKey } from './lookups';
+import { appShareByKey, memberChannelByKey, postByKey } from './lookups';
 import { allOf, allow, inCompany, levelOf, ownerOf, type Call } from './rules';
 
 // The app shows these rules; here they hold: no shares by root users, only channels the company enables
@@ -65,9 +65,38 @@ function variationsOf(post: PostRecord, channel: string) {
   return [own, ...more];
 }
 
-function firstAddress(post: PostRecord): string | null {
-  const first = post.content[0] as { url?: string } | undefined;
-  return first?.url ?? null;
+type LinkPreview = { title: string | null; description: string | null; image: string | null };
+
+// The previews members chose for their app shares, per data set (a reset starts without any).
+const editedPreviews = new WeakMap<object, Map<string, LinkPreview>>();
+
+function editedPreviewsOf(ctx: GraphQLContext): Map<string, LinkPreview> {
+  const db = dbOf(ctx);
+  let previews = editedPreviews.get(db);
+  if (!previews) editedPreviews.set(db, (previews = new Map()));
+  return previews;
+}
+
+/** The tracked link of an app share: where it leads and how, as the post's first content says. */
+function trackedLink(ctx: GraphQLContext, share: ShareRecord) {
+  const post = dbOf(ctx).content.items.get(share.targetUrn) as PostRecord | undefined;
+  const first = post?.content[0];
+  const url = first && 'url' in first ? first.url : null;
+  const linkContent = first?.__typename === 'UrlContentType' ? first : undefined;
+  const preview = linkContent?.preview;
+  return {
+    key: `sl-${share.key}`,
+    short: `https://qz.example/s/${share.key}`,
+    behaviour: linkContent?.behaviour ?? 'DEFAULT',
+    url,
+    preview:
+      editedPreviewsOf(ctx).get(share.key) ??
+      (preview ? { title: preview.title, description: preview.description, image: preview.image } : null),
+  };
+}
+
+function appShareAnswer(ctx: GraphQLContext, share: ShareRecord) {
+  return { ...shareAnswer(ctx, share), links: [trackedLink(ctx, share)] };
 }
 
 function scheduleOf(schedule: string | null | undefined): Date | null {
@@ -94,6 +123,12 @@ function checkAccount(ctx: GraphQLContext, me: MemberRecord, account: MemberChan
 interface AppShareArgs {
   postKey?: string | null;
   channel: string;
+}
+
+interface UpdateAppShareArgs {
+  key: string;
+  text?: string | null;
+  preview?: Partial<LinkPreview> | null;
 }
 
 interface IntegratedShareArgs {
@@ -126,18 +161,18 @@ export const shareResolvers = {
           status: 'COMPLETE',
           text,
         });
-        return {
-          ...shareAnswer(ctx, share),
-          links: [
-            {
-              key: `sl-${share.key}`,
-              short: `https://qz.example/s/${share.key}`,
-              behaviour: 'DEFAULT',
-              url: firstAddress(post),
-              preview: null,
-            },
-          ],
-        };
+        return appShareAnswer(ctx, share);
+      },
+    ),
+    updateAppShare: allow(
+      ownerOf<ShareRecord>(appShareByKey('key')),
+      ({ args, ctx, target: share }: Call<UpdateAppShareArgs, ShareRecord>) => {
+        if (args.text !== undefined && args.text !== null) share.text = args.text;
+        if (args.preview) {
+          const { title = null, description = null, image = null } = args.preview;
+          editedPreviewsOf(ctx).set(share.key, { title, description, image });
+        }
+        return appShareAnswer(ctx, share);
       },
     ),
     createIntegratedShare: allow(
