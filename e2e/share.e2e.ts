@@ -34,6 +34,7 @@ async function openShare(page: Page, urn: string, label = 'Share') {
 }
 
 const LONDON = 'urn:qz:post:p-quenza-london';
+const WELCOME = 'urn:qz:post:p-quenza-welcome';
 const COPIED = 'You have successfully copied link to clipboard';
 
 // Tests read what the app put on the clipboard.
@@ -65,17 +66,16 @@ test.describe('sharing a company post', () => {
   test('More records the share with the stand-in, and at the daily limit the sheet says so', async ({
     page,
   }) => {
-    await openShare(page, LONDON);
+    // The pinned post, first in the feed: no paging before or after the reload.
+    await openShare(page, WELCOME);
     await channel(page, 'More').click();
     // This browser has no share dialog: the tracked link and the text go to the clipboard.
     await expect(visibleText(page, COPIED)).toBeVisible();
-    expect(await clipboardText(page)).toMatch(
-      /^https:\/\/qz\.example\/s\/\S+ London office: the roof terrace opens on Friday\.$/,
-    );
+    expect(await clipboardText(page)).toMatch(/^https:\/\/qz\.example\/s\/\S+ Welcome to Quenza Demo$/);
 
     // The stand-in has it: after a reload the post reads as shared.
     await page.reload();
-    await openShare(page, LONDON, 'Share again');
+    await openShare(page, WELCOME, 'Share again');
     await channel(page, 'More').click();
     await expect(visibleText(page, 'You have reached daily share limit for this channel')).toBeVisible();
   });
