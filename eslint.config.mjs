@@ -29,6 +29,7 @@ const nativeOnly = [
   'expo-file-system',
   'expo-image-picker',
   'expo-web-browser',
+  'expo-clipboard',
   'expo-notifications',
   'expo-navigation-bar',
   '@react-native-community/datetimepicker',

@@ -32,6 +32,9 @@ jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 jest.mock('./src/platform/localPage', () => require('./src/platform/localPage/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker/fake'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fake'));
+jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/fake'));
+jest.mock('./src/platform/socialShare', () => require('./src/platform/socialShare/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';

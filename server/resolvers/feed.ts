@@ -216,7 +216,7 @@ function contentAnswer(ctx: GraphQLContext, item: PostContentRecord) {
 }
 
 /** A member's share as the share types answer it. */
-function shareAnswer(ctx: GraphQLContext, share: ShareRecord | undefined) {
+export function shareAnswer(ctx: GraphQLContext, share: ShareRecord | undefined) {
   if (!share) return null;
   const db = dbOf(ctx);
   const author = memberOf(db, share.memberKey);

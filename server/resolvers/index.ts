@@ -16,6 +16,7 @@ import { postResolvers } from './posts';
 import { rewardResolvers } from './rewards';
 import { settingsResolvers } from './settings';
 import { setupResolvers } from './setup';
+import { shareResolvers } from './share';
 import { socialChannelResolvers } from './socialChannels';
 import { suggestedMentionResolvers } from './suggestedMentions';
 import { postingResolvers } from './posting';
@@ -50,4 +51,5 @@ export const resolvers = [
   leaderboardResolvers,
   rewardResolvers,
   editingResolvers,
+  shareResolvers,
 ];

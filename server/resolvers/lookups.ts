@@ -11,6 +11,7 @@ import { urlContentsOf, type UrlContentRecord } from '../store/urlContents';
 import {
   contentByKey,
   findContent,
+  type ShareRecord,
   type ContentKind,
   type ContentRecord,
   type ContentRecords,
@@ -161,6 +162,26 @@ export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): 
     kind: 'contentKey',
     what: 'Item',
     find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument), kind)),
+  };
+}
+
+/** A company post by key. */
+export function postByKey(argument = 'postKey'): Lookup<ContentRecords['PostType']> {
+  return { ...contentOfKey('PostType', argument), kind: 'postKey', what: 'Post' };
+}
+
+/** A member's share through another app, by key. */
+export function appShareByKey(argument = 'key'): Lookup<ShareRecord> {
+  return {
+    argument,
+    kind: 'appShare',
+    what: 'Share',
+    find: (ctx, args) => {
+      const share = dbOf(ctx).content.shares.get(text(args, argument));
+      return share?.__typename === 'AppShareType'
+        ? { value: share, holders: [{ memberKey: share.memberKey, companyKey: share.companyKey }] }
+        : undefined;
+    },
   };
 }
 

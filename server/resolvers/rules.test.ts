@@ -22,7 +22,7 @@ import type { Db, FileRecord, MemberRecord } from '../seed/types';
 import type { Session } from '../session/tokens';
 import { StandInState } from '../state';
 import { claimable } from '../seed/rewards';
-import { addContent } from '../store/content';
+import { addContent, addShare } from '../store/content';
 import { addReward } from '../store/rewards';
 import { urlContentsOf } from '../store/urlContents';
 import type { GraphQLContext } from './context';
@@ -181,6 +181,17 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     });
     return key;
   },
+  // A seeded post of the member's company: company posts have no member owner to make one for.
+  postKey: (db, member) =>
+    [...db.content.items.values()].find(
+      (item) => item.__typename === 'PostType' && item.companyKey === member.companyKey,
+    )?.key ?? `post-of-${member.key}`,
+  appShare: (db, member) =>
+    addShare(db, contentOf(db, member).urn, {
+      __typename: 'AppShareType',
+      memberKey: member.key,
+      channelName: 'WhatsApp',
+    }).key,
   urlContent: (db, member) => {
     const key = `url-of-${member.key}`;
     urlContentsOf(db).set(key, {

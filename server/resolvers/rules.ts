@@ -60,7 +60,9 @@ export type KeyKind =
   | 'team'
   | 'memberChannel'
   | 'urlContent'
-  | 'reward';
+  | 'reward'
+  | 'postKey'
+  | 'appShare';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the

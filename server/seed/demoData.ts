@@ -14,6 +14,7 @@ import { seedPickers } from './pickers';
 import { seedRewards } from './rewards';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
+import { seedShare } from './share';
 import { seedTeams } from './teams';
 import { seedChallenges } from './challenges';
 import type { Db } from './types';
@@ -42,6 +43,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLinkedInMentions,
   seedLeaderboards,
   seedRewards,
+  seedShare,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

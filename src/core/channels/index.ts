@@ -21,3 +21,4 @@ export {
   checkAvailableShareApps,
   type SetAvailableAppsAction,
 } from './checkAvailableShareApps';
+export * from './shareAddresses';

@@ -46,11 +46,16 @@ export const shareReducer = combineReducers({
   availableChannels: availableChannelsReducer,
 });
 
-/** Whether a share app was found on the device; a missing list counts as empty. */
-export function isShareAppAvailable(state: { share?: Partial<ShareState> }, app: string): boolean {
-  return (state.share?.availableApps ?? []).includes(app);
+type WithShare = { share?: Partial<ShareState> };
+
+/** Given a share app, a selector telling whether it was found on the device; a missing list counts as empty. */
+export function isShareAppAvailable(app: string): (state: WithShare) => boolean {
+  return (state) => (state.share?.availableApps ?? []).includes(app);
 }
 
-export function getAllAvailableChannels(state: { share: ShareState }): AvailableChannel[] {
-  return state.share.availableChannels.channels;
+const NO_CHANNELS: AvailableChannel[] = [];
+
+/** The company's channels; none before a start-up data load. */
+export function getAllAvailableChannels(state: WithShare): AvailableChannel[] {
+  return state.share?.availableChannels?.channels ?? NO_CHANNELS;
 }

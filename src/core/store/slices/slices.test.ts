@@ -105,11 +105,12 @@ describe('push token', () => {
 describe('share apps and company channels', () => {
   it('replace the share apps with the list found, an empty list leaving none', () => {
     const found = shareReducer(undefined, { type: SET_AVAILABLE_APPS, payload: ['WhatsApp', 'Instagram'] });
-    expect(isShareAppAvailable({ share: found }, 'Instagram')).toBe(true);
-    expect(isShareAppAvailable({ share: found }, 'Messenger')).toBe(false);
+    expect(isShareAppAvailable('Instagram')({ share: found })).toBe(true);
+    expect(isShareAppAvailable('Messenger')({ share: found })).toBe(false);
     const none = shareReducer(found, { type: SET_AVAILABLE_APPS, payload: [] });
-    expect(isShareAppAvailable({ share: none }, 'WhatsApp')).toBe(false);
-    expect(isShareAppAvailable({}, 'WhatsApp')).toBe(false);
+    expect(isShareAppAvailable('WhatsApp')({ share: none })).toBe(false);
+    expect(isShareAppAvailable('WhatsApp')({})).toBe(false);
+    expect(getAllAvailableChannels({})).toEqual([]);
   });
 
   it('keep only key and enabled of each channel, in the server’s order, and mark them initialised', () => {

@@ -10,6 +10,7 @@ import { FeedItemActions, FeedItemContent, FeedItemTags, useCachedFeature } from
 import type { PostData } from '../fragments';
 import { FeedItemLikeButton, useOpenFeedItemComments } from '../likes';
 import { FeedItemMedia } from '../media';
+import { PostShareButton } from '../../Share/PostShareButton/PostShareButton';
 import { FeedCardWrapper } from './FeedCardWrapper';
 import { PostFeedItemActionsMenu } from './PostFeedItemActionsMenu';
 import { PostFeedItemHeader } from './PostFeedItemHeader';
@@ -43,7 +44,6 @@ export const PostFeedItem = memo(function PostFeedItem({
   const hasComments = useCachedFeature(QzFeature.Comments);
   const hasPostMetrics = useCachedFeature(QzFeature.PostMetrics);
 
-  // The share button comes with the sharing feature; its cell stays empty until then.
   const actions = [
     hasComments && <FeedItemLikeButton feedItem={post} />,
     hasComments && {
@@ -51,6 +51,7 @@ export const PostFeedItem = memo(function PostFeedItem({
       icon: <SvgIcon icon={QzIcon.Comment} width={16} height={16} />,
       onPress: () => openComments(post),
     },
+    <PostShareButton key="share" post={post} />,
   ];
 
   return (

@@ -1,0 +1,12 @@
+export { isAllowedToSharePostOnChannel } from './isAllowedToSharePostOnChannel';
+export { shareToChannel, type ShareRequest } from './launch/shareToChannel';
+export { shareToFacebook } from './launch/shareToFacebook';
+export { shareToInstagram } from './launch/shareToInstagram';
+export { PostShareButton } from './PostShareButton/PostShareButton';
+export { RadialMenu, type RadialMenuProps } from './RadialMenu/RadialMenu';
+export { RadialMenuItem, type RadialMenuItemProps } from './RadialMenu/RadialMenuItem';
+export { RadialMenuItemButton, type RadialMenuItemButtonProps } from './RadialMenu/RadialMenuItemButton';
+export { ShareChannelPicker, type ShareChannelPickerProps } from './ShareChannelPicker/ShareChannelPicker';
+export * from './share.gql';
+export { useMemberChannels, type MemberChannels } from './useMemberChannels';
+export { usePostTextVariations } from './usePostTextVariations';
