@@ -16,6 +16,7 @@ import { setupResolvers } from './setup';
 import { socialChannelResolvers } from './socialChannels';
 import { postingResolvers } from './posting';
 import { systemNoticeResolvers } from './systemNotices';
+import { vistelResolvers } from './vistel';
 import { JSONScalar } from './scalars';
 
 // One entry per area; a later feature adds its own module here. Types without an entry resolve their
@@ -40,4 +41,5 @@ export const resolvers = [
   settingsResolvers,
   socialChannelResolvers,
   postingResolvers,
+  vistelResolvers,
 ];

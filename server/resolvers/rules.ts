@@ -59,7 +59,8 @@ export type KeyKind =
   | 'boostShareEntryKey'
   | 'team'
   | 'memberChannel'
-  | 'urlContent';
+  | 'urlContent'
+  | 'vistelMediaKey';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the

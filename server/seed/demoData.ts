@@ -12,6 +12,7 @@ import { seedSettings } from './settings';
 import { seedSetup } from './setup';
 import { seedTeams } from './teams';
 import type { Db } from './types';
+import { seedVistel } from './vistel';
 
 // The demo data set: every area's seed module adds its records to one Db, in this order (later areas
 // refer to the records of earlier ones). The same keys, names and dates in every run.
@@ -32,6 +33,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLikes,
   seedSettings,
   seedComments,
+  seedVistel,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
