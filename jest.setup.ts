@@ -31,6 +31,7 @@ jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicke
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 jest.mock('./src/platform/localPage', () => require('./src/platform/localPage/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+jest.mock('./src/platform/mediaDownload', () => require('./src/platform/mediaDownload/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';

@@ -6,6 +6,7 @@ import { FeedNavigation } from './src/scenes/Feed';
 import { HelpNavigation } from './src/scenes/Help';
 import { SettingsNavigation } from './src/scenes/Settings';
 import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
+import { VistelNavigation } from './src/scenes/Vistel';
 import { PickersNavigation } from './src/ui/pickers';
 
 export { AppNavigator } from './src/app/navigation/app/AppNavigator';
@@ -18,4 +19,5 @@ export const routeGroups: SignedInTreeModule['routeGroups'] = {
   [RouteGroup.Help]: HelpNavigation,
   [RouteGroup.Pickers]: PickersNavigation,
   [RouteGroup.Setup]: SetupNavigation,
+  [RouteGroup.Vistel]: VistelNavigation,
 };
