@@ -72,6 +72,7 @@ function VistelFeedListView({ viewableKeys, onViewableItemsChanged, ref }: Viste
   return (
     <PagedQueryList<VistelMediaItemData>
       ref={list}
+      testID="VistelFeedList"
       query={VistelFeedGQL}
       limit={VISTEL_FEED_PAGE_SIZE}
       loadingView={LOADING_VIEW}

@@ -74,7 +74,12 @@ export const VistelMediaItemCard = memo(function VistelMediaItemCard({
     : [];
 
   return (
-    <Pressable style={styles.card} onPress={onGoToDetails} accessibilityRole="none">
+    <Pressable
+      style={styles.card}
+      onPress={onGoToDetails}
+      accessibilityRole="none"
+      testID={`VistelMediaItemCard-${item.key}`}
+    >
       <View style={styles.top}>
         {item.author ? (
           <VistelMediaItemHeader
