@@ -30,7 +30,7 @@ export const DownloadProgress = memo(function DownloadProgress({ value }: { valu
   const percent = `${Math.round(fraction * 100)}%`;
   return (
     <View style={styles.layer} pointerEvents="none">
-      <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={percent}>
+      <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel={percent}>
         <Svg width={SIZE} height={SIZE}>
           <Circle
             cx={SIZE / 2}
