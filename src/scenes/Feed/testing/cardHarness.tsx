@@ -21,6 +21,8 @@ export interface CardWorld {
   memberKey?: string;
   /** Route parameters of the screen the card is on. */
   params?: object;
+  /** Screens of the stack drawn by the test's own components instead of their name and parameters. */
+  screens?: Record<string, React.ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
   /** Answers every operation but the account's and me. */
   answer?: (operation: SeenOperation) => FetchResult | Error | Promise<FetchResult | Error>;
 }
@@ -46,7 +48,7 @@ export function accountAnswer(features: string[]) {
 }
 
 export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
-  const { features = [], permissions = [], memberKey = 'm1', answer, params } = world;
+  const { features = [], permissions = [], memberKey = 'm1', answer, params, screens = {} } = world;
   const { client, seen } = scriptedClient((operation) => {
     if (/^\s*query[^{]*\{\s*account\b/.test(operation.query)) return accountAnswer(features);
     if (/\bme\s*\{/.test(operation.query) && !answer) return { data: { me: meFixture({ key: memberKey }) } };
@@ -65,8 +67,11 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
             <Stack.Screen name="Card" initialParams={params}>
               {() => card}
             </Stack.Screen>
-            {OTHER_SCREENS.map((name) => (
+            {OTHER_SCREENS.filter((name) => !screens[name]).map((name) => (
               <Stack.Screen key={name} name={name} component={RouteShown} />
+            ))}
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
