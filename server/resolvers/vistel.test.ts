@@ -139,3 +139,75 @@ describe('the Vistel wall on the stand-in', () => {
     expect(feed.likes).toEqual({ total: 5, viewerHasLiked: true });
   });
 });
+
+const ALBUMS = `query ($skip: Int, $limit: Int) { vistel { albums(skip: $skip, limit: $limit) {
+  count results { key name description mediaItems(skip: 0, limit: 100) { count } latestMediaItem { key } } } } }`;
+type Albums = {
+  vistel: {
+    albums: {
+      count: number;
+      results: {
+        key: string;
+        name: string;
+        mediaItems: { count: number };
+        latestMediaItem: { key: string } | null;
+      }[];
+    };
+  };
+};
+const CREATE = `mutation ($data: VistelCreateAlbumInputType!) { vistelCreateAlbum(data: $data) { key name description } }`;
+
+describe('Vistel albums on the stand-in', () => {
+  it('lists the company albums newest first with their counts and latest items', async () => {
+    const answer = await run<Albums>(as(standIn(), MEMBER), ALBUMS, { limit: 10 });
+    const albums = answer.data!.vistel.albums;
+    expect(albums.results.map((a) => a.name)).toEqual(['New starters', 'Team events', 'Our offices']);
+    expect(albums.results[0]).toMatchObject({ mediaItems: { count: 0 }, latestMediaItem: null });
+    expect(albums.results[1]).toMatchObject({
+      mediaItems: { count: 12 },
+      latestMediaItem: { key: VISTEL_LIKED_ITEM_KEY },
+    });
+    const outsider = await run<Albums>(as(standIn(), 'm-orbel-jordan', [], 'ORBEL'), ALBUMS, { limit: 10 });
+    expect(outsider.data!.vistel.albums.count).toBe(0);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a team administrator by team', 'm-quenza-teamadmin', []],
+    ['a company administrator', 'm-quenza-admin', ['company:admin']],
+  ])('lets %s create an album, which the list then holds', async (_who, key, permissions) => {
+    const app = standIn();
+    const created = await run<{ vistelCreateAlbum: { key: string; name: string } }>(
+      as(app, key, permissions),
+      CREATE,
+      {
+        data: { name: '  Summer  ', description: 'Sun', teamKeys: [] },
+      },
+    );
+    expect(created.errors).toBeUndefined();
+    expect(created.data!.vistelCreateAlbum.name).toBe('Summer');
+    const albums = (await run<Albums>(as(app, MEMBER), ALBUMS, { limit: 10 })).data!.vistel.albums;
+    expect(albums.count).toBe(4);
+    expect(albums.results.map((a) => a.key)).toContain(created.data!.vistelCreateAlbum.key);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a standard member', MEMBER, { name: 'Mine', teamKeys: [] }, 'FORBIDDEN'],
+    [
+      'a team administrator, without a name',
+      'm-quenza-teamadmin',
+      { name: '  ', teamKeys: [] },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a team administrator, for another company’s team',
+      'm-quenza-teamadmin',
+      { name: 'X', teamKeys: ['t-orbel-ops'] },
+      'BAD_USER_INPUT',
+    ],
+  ])('refuses %s and adds nothing', async (_who, key, data, code) => {
+    const app = standIn();
+    const answer = await run(as(app, key), CREATE, { data });
+    expect(answer.errors?.[0].extensions?.code).toBe(code);
+    expect((await run<Albums>(as(app, MEMBER), ALBUMS, { limit: 10 })).data!.vistel.albums.count).toBe(3);
+  });
+});

@@ -1,11 +1,12 @@
 import type { Db } from '../seed/types';
-import { removeContent, type ContentKind, type ContentRecord } from '../store/content';
-import type { VistelMediaItemRecord } from '../store/feedRecords';
+import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
+import { addContent, removeContent, type ContentKind, type ContentRecord } from '../store/content';
+import type { VistelAlbumRecord, VistelMediaItemRecord } from '../store/feedRecords';
 import { dbOf, type GraphQLContext } from './context';
 import { badInput } from './errors';
 import { visible } from './likes';
 import { contentByUrn, vistelMediaItemByKey } from './lookups';
-import { allow, authorOf, inCompany, member, type Call } from './rules';
+import { allow, atLeast, authorOf, inCompany, member, type Call } from './rules';
 
 const ENTITY_KINDS: ContentKind[] = ['VistelMediaItemType', 'VistelAlbumType', 'VistelChallengeType'];
 const DEFAULT_PAGE = 10;
@@ -19,6 +20,30 @@ interface VistelRoot {
 interface PageArgs {
   skip?: number | null;
   limit?: number | null;
+}
+
+/** A company's albums, newest first. */
+export function companyAlbums(db: Db, companyKey: string): VistelAlbumRecord[] {
+  return [...db.content.items.values()]
+    .filter(
+      (item): item is VistelAlbumRecord =>
+        item.__typename === 'VistelAlbumType' && item.companyKey === companyKey,
+    )
+    .sort((a, b) => b.created.localeCompare(a.created) || a.key.localeCompare(b.key));
+}
+
+function pageOf<T>(items: T[], args: PageArgs) {
+  const skip = args.skip ?? 0;
+  const limit = args.limit ?? DEFAULT_PAGE;
+  if (skip < 0 || limit < 0) throw badInput('skip and limit must not be negative');
+  if (limit > MAX_PAGE) throw badInput(`limit must be at most ${MAX_PAGE}`);
+  return { count: items.length, results: items.slice(skip, skip + limit) };
+}
+
+interface CreateAlbumInput {
+  name: string;
+  description?: string | null;
+  teamKeys: string[];
 }
 
 /** A company's media items, newest first. */
@@ -54,16 +79,33 @@ export const vistelResolvers = {
     ),
   },
   VistelType: {
-    feed: (root: VistelRoot, args: PageArgs, ctx: GraphQLContext) => {
-      const skip = args.skip ?? 0;
-      const limit = args.limit ?? DEFAULT_PAGE;
-      if (skip < 0 || limit < 0) throw badInput('skip and limit must not be negative');
-      if (limit > MAX_PAGE) throw badInput(`limit must be at most ${MAX_PAGE}`);
-      const items = companyMediaItems(dbOf(ctx), root.companyKey);
-      return { count: items.length, results: items.slice(skip, skip + limit) };
-    },
+    feed: (root: VistelRoot, args: PageArgs, ctx: GraphQLContext) =>
+      pageOf(companyMediaItems(dbOf(ctx), root.companyKey), args),
+    albums: (root: VistelRoot, args: PageArgs, ctx: GraphQLContext) =>
+      pageOf(companyAlbums(dbOf(ctx), root.companyKey), args),
   },
   Mutation: {
+    vistelCreateAlbum: allow(
+      atLeast('TEAM_ADMIN'),
+      ({ args, ctx, me }: Call<{ data: CreateAlbumInput }, undefined>) => {
+        const db = dbOf(ctx);
+        const name = args.data.name.trim();
+        if (!name) throw badInput('An album needs a name');
+        const description = args.data.description ?? '';
+        const teamKeys = [...new Set(args.data.teamKeys)];
+        for (const key of teamKeys)
+          if (key !== WHOLE_COMPANY_TEAM_KEY && db.teams.get(key)?.companyKey !== me.companyKey)
+            throw badInput(`Unknown team ${key}`);
+        return addContent(db, 'VistelAlbumType', {
+          companyKey: me.companyKey,
+          authorKey: me.key,
+          text: '',
+          name,
+          description,
+          teamKeys,
+        });
+      },
+    ),
     vistelDeleteMediaItem: allow(ownMediaItem, ({ ctx, target }) => {
       removeContent(dbOf(ctx), target.urn);
       return target;

@@ -8,6 +8,7 @@ import type { Db, FileRecord } from './types';
 
 const QUENZA = 'QUENZA';
 export const VISTEL_EVENTS_ALBUM_KEY = 'va-quenza-events';
+export const VISTEL_EMPTY_ALBUM_KEY = 'va-quenza-starters';
 /** A colleague's photo with four likes (not Morgan's) and one comment. */
 export const VISTEL_LIKED_ITEM_KEY = 'vm-quenza-party';
 /** Morgan's own photos. */
@@ -84,6 +85,16 @@ export function seedVistel(db: Db): void {
       caption,
       published,
     });
+  });
+  // An album with nothing in it yet.
+  addContent(db, 'VistelAlbumType', {
+    key: VISTEL_EMPTY_ALBUM_KEY,
+    companyKey: QUENZA,
+    authorKey: 'm-quenza-admin',
+    text: '',
+    created: hoursAgo(30),
+    name: 'New starters',
+    description: '',
   });
   const liked = `urn:qz:vistel-media:${VISTEL_LIKED_ITEM_KEY}`;
   for (const memberKey of ['m-quenza-admin', 'm-quenza-alex', 'm-quenza-teamadmin', 'm-quenza-root'])

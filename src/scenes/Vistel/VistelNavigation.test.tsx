@@ -22,9 +22,12 @@ const optionsOf = (name: string) =>
 describe('VistelNavigation', () => {
   const Stack = createStackNavigator<AppStackParamList>();
 
-  it('registers the screens there are: home and item in the main stack, caption editing as a modal', () => {
+  it('registers the screens there are: home and item in the main stack, caption editing and album creation as modals', () => {
     expect(names(VistelNavigation.generateMain({ Stack }))).toEqual(['Vistel', 'VistelMediaItem']);
-    expect(names(VistelNavigation.generateModal({ Stack }))).toEqual(['VistelEditMediaItem']);
+    expect(names(VistelNavigation.generateModal({ Stack }))).toEqual([
+      'VistelEditMediaItem',
+      'VistelCreateAlbum',
+    ]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
+import { VistelCreateAlbumScene } from './VistelCreateAlbum/VistelCreateAlbumScene';
 import { VistelEditMediaItemScene } from './VistelEditMediaItem/VistelEditMediaItemScene';
 import { VistelHome } from './VistelHome/VistelHomeScene';
 import { VistelMediaItemScene } from './VistelMediaItem/VistelMediaItemScene';
@@ -47,7 +48,11 @@ export const vistelModalScreens: VistelScreen[] = [
     component: VistelEditMediaItemScene,
     options: () => ({ title: t('EDIT_MEDIA_ITEM'), headerRight: emptyRight }),
   },
-  { name: Routes.VistelCreateAlbum, options: () => ({ title: t('CREATE_ALBUM'), headerRight: emptyRight }) },
+  {
+    name: Routes.VistelCreateAlbum,
+    component: VistelCreateAlbumScene,
+    options: () => ({ title: t('CREATE_ALBUM'), headerRight: emptyRight }),
+  },
 ];
 
 function screensOf(screens: VistelScreen[], { Stack }: Parameters<FeatureNavigation['generateMain']>[0]) {

@@ -18,6 +18,8 @@ import { scriptedClient, type SeenOperation } from '../../../testing/scriptedApo
 export interface CardWorld {
   features?: string[];
   permissions?: string[];
+  /** The member's team scopes, such as "team:admin" of a team. */
+  teamScopes?: string[];
   memberKey?: string;
   /** Route parameters of the screen the card is on. */
   params?: object;
@@ -48,7 +50,15 @@ export function accountAnswer(features: string[]) {
 }
 
 export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
-  const { features = [], permissions = [], memberKey = 'm1', answer, params, screens = {} } = world;
+  const {
+    features = [],
+    permissions = [],
+    teamScopes = [],
+    memberKey = 'm1',
+    answer,
+    params,
+    screens = {},
+  } = world;
   const { client, seen } = scriptedClient((operation) => {
     if (/^\s*query[^{]*\{\s*account\b/.test(operation.query)) return accountAnswer(features);
     if (/\bme\s*\{/.test(operation.query) && !answer) return { data: { me: meFixture({ key: memberKey }) } };
@@ -56,7 +66,7 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
   });
   client.writeQuery({ query: getDocument(AccountGQL), data: accountAnswer(features).data });
   const store = createStore(() => ({
-    auth: { currentUser: { membershipKey: memberKey, companyKey: 'QUENZA', permissions }, teamScopes: [] },
+    auth: { currentUser: { membershipKey: memberKey, companyKey: 'QUENZA', permissions }, teamScopes },
   }));
   const Providers = providersFor(store, client);
   const wrap = (card: React.ReactElement) => (

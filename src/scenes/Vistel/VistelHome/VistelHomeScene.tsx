@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Routes } from '../../../core/navigation';
 import { t, type TxKeyPath } from '../../../i18n';
 import { useTopTabBarOptions } from '../../../ui/lists';
+import { VistelAlbums } from '../VistelAlbums/VistelAlbumsScene';
 import { VistelFeed } from '../VistelFeed/VistelFeedScene';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -17,7 +18,7 @@ interface VistelTab {
 /** The home's tabs in order; a tab whose screen is not there yet is left out. */
 export const vistelTabs: VistelTab[] = [
   { name: Routes.VistelFeed, label: 'MEDIA', component: VistelFeed },
-  { name: Routes.VistelAlbums, label: 'ALBUMS' },
+  { name: Routes.VistelAlbums, label: 'ALBUMS', component: VistelAlbums },
 ];
 
 /** "Vistel": the media feed and the albums as top tabs, both mounted at once. */
