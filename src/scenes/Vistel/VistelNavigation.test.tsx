@@ -22,8 +22,12 @@ const optionsOf = (name: string) =>
 describe('VistelNavigation', () => {
   const Stack = createStackNavigator<AppStackParamList>();
 
-  it('registers the screens there are: home and item in the main stack, caption editing and album creation as modals', () => {
-    expect(names(VistelNavigation.generateMain({ Stack }))).toEqual(['Vistel', 'VistelMediaItem']);
+  it('registers the screens there are: home, item and album in the main stack, caption editing and album creation as modals', () => {
+    expect(names(VistelNavigation.generateMain({ Stack }))).toEqual([
+      'Vistel',
+      'VistelMediaItem',
+      'VistelAlbumDetails',
+    ]);
     expect(names(VistelNavigation.generateModal({ Stack }))).toEqual([
       'VistelEditMediaItem',
       'VistelCreateAlbum',

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
+import { VistelAlbumDetailsScene } from './VistelAlbumDetails/VistelAlbumDetailsScene';
 import { VistelCreateAlbumScene } from './VistelCreateAlbum/VistelCreateAlbumScene';
 import { VistelEditMediaItemScene } from './VistelEditMediaItem/VistelEditMediaItemScene';
 import { VistelHome } from './VistelHome/VistelHomeScene';
@@ -38,7 +39,11 @@ export const vistelMainScreens: VistelScreen[] = [
   },
   {
     name: Routes.VistelAlbumDetails,
-    options: ({ route }) => ({ title: albumDetailsTitle(route.params as { title?: string }) }),
+    component: VistelAlbumDetailsScene,
+    options: ({ route }) => ({
+      title: albumDetailsTitle(route.params as { title?: string }),
+      cardStyle: { flex: 1 },
+    }),
   },
 ];
 

@@ -1,15 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { Routes } from '../../../core/navigation';
 import { makeStyles } from '../../../core/theme';
 import { PagedQueryList, type PagedQueryListHandle } from '../../../ui/lists';
 import { withViewableKeys, type ViewableKeysProps } from '../../../ui/layout';
 import type { VistelMediaItemData } from '../../Feed';
-import { useCacheVistelEntity } from '../entity/useCacheVistelEntity';
 import { useOpenVistelAlbum } from '../entity/useOpenVistelAlbum';
-import { VistelMediaItemCard } from '../mediaItem';
+import { ListedVistelMediaItemCard } from '../mediaItem/ListedVistelMediaItemCard';
 import { VistelFeedGQL } from './VistelFeed.gql';
 import { VistelMediaItemPlaceholder } from './VistelMediaItemPlaceholder';
 
@@ -23,7 +20,8 @@ const useStyles = makeStyles((theme) => ({
   separator: { height: theme.padSm, backgroundColor: theme.lightStroke },
 }));
 
-function Separator() {
+/** The bar between media cards. */
+export function MediaCardSeparator() {
   const styles = useStyles();
   return <View style={styles.separator} />;
 }
@@ -42,31 +40,11 @@ interface VistelFeedListProps extends ViewableKeysProps {
 
 /** The company's media, ten a page; a card plays its video while it is on screen. */
 function VistelFeedListView({ viewableKeys, onViewableItemsChanged, ref }: VistelFeedListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cacheEntity } = useCacheVistelEntity();
   const list = useRef<PagedQueryListHandle<VistelMediaItemData>>(null);
 
   const removeFromList = useCallback((item: { key: string }) => list.current?.removeFromList(item), []);
   useImperativeHandle(ref, () => ({ removeFromList }), [removeFromList]);
 
-  const openItem = useCallback(
-    (item: VistelMediaItemData, withComment: boolean) => {
-      cacheEntity(item);
-      navigation.navigate(Routes.VistelMediaItem, {
-        urn: item.urn,
-        withComment,
-        onDeleted: () => removeFromList(item),
-      });
-    },
-    [cacheEntity, navigation, removeFromList],
-  );
-  const edit = useCallback(
-    (item: VistelMediaItemData) => {
-      cacheEntity(item);
-      navigation.navigate(Routes.VistelEditMediaItem, { key: item.key, caption: item.caption ?? '' });
-    },
-    [cacheEntity, navigation],
-  );
   const openAlbum = useOpenVistelAlbum();
 
   return (
@@ -76,17 +54,14 @@ function VistelFeedListView({ viewableKeys, onViewableItemsChanged, ref }: Viste
       query={VistelFeedGQL}
       limit={VISTEL_FEED_PAGE_SIZE}
       loadingView={LOADING_VIEW}
-      Separator={Separator}
+      Separator={MediaCardSeparator}
       extraData={viewableKeys}
       onViewableItemsChanged={onViewableItemsChanged}
       render={(item) => (
-        <VistelMediaItemCard
+        <ListedVistelMediaItemCard
           item={item}
           isFocused={viewableKeys.includes(item.key)}
-          onGoToDetails={() => openItem(item, false)}
-          onGoToComments={() => openItem(item, true)}
-          onEdit={() => edit(item)}
-          onDeleted={() => removeFromList(item)}
+          onRemove={removeFromList}
           onGoToAlbum={openAlbum}
         />
       )}
