@@ -8,6 +8,7 @@ import { LeaderboardsNavigation } from './src/scenes/Leaderboards';
 import { RewardsNavigation } from './src/scenes/Rewards';
 import { SettingsNavigation } from './src/scenes/Settings';
 import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
+import { VistelNavigation } from './src/scenes/Vistel';
 import { PickersNavigation } from './src/ui/pickers';
 
 export { AppNavigator } from './src/app/navigation/app/AppNavigator';
@@ -22,4 +23,5 @@ export const routeGroups: SignedInTreeModule['routeGroups'] = {
   [RouteGroup.Rewards]: RewardsNavigation,
   [RouteGroup.Pickers]: PickersNavigation,
   [RouteGroup.Setup]: SetupNavigation,
+  [RouteGroup.Vistel]: VistelNavigation,
 };

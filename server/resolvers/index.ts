@@ -22,6 +22,7 @@ import { suggestedMentionResolvers } from './suggestedMentions';
 import { postingResolvers } from './posting';
 import { editingResolvers } from './editing';
 import { systemNoticeResolvers } from './systemNotices';
+import { vistelResolvers } from './vistel';
 import { JSONScalar } from './scalars';
 
 // One entry per area; a later feature adds its own module here. Types without an entry resolve their
@@ -52,4 +53,5 @@ export const resolvers = [
   rewardResolvers,
   editingResolvers,
   shareResolvers,
+  vistelResolvers,
 ];

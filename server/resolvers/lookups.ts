@@ -195,6 +195,11 @@ export function boostShareByKey(argument = 'boostShareKey'): Lookup<ContentRecor
   return { ...contentOfKey('BoostShareType', argument), kind: 'boostShareKey' };
 }
 
+/** A Vistel media item by key. */
+export function vistelMediaItemByKey(argument = 'key'): Lookup<ContentRecords['VistelMediaItemType']> {
+  return { ...contentOfKey('VistelMediaItemType', argument), kind: 'vistelMediaKey' };
+}
+
 /** The boost share that holds the entry of the key. */
 export function boostShareByEntryKey(argument = 'entryKey'): Lookup<ContentRecords['BoostShareType']> {
   return {

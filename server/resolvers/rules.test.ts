@@ -141,6 +141,17 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       channel: 'LinkedIn',
       postKey: 'none',
     }).key,
+  vistelMediaKey: (db, member) =>
+    addContent(db, 'VistelMediaItemType', {
+      key: `vm-of-${member.key}`,
+      companyKey: member.companyKey,
+      authorKey: member.key,
+      text: '',
+      albumKey: 'none',
+      fileKey: 'none',
+      caption: 'Mine',
+      published: true,
+    }).key,
   boostShareKey: (db, member) =>
     addContent(db, 'BoostShareType', {
       key: `bs-of-${member.key}`,

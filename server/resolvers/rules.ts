@@ -62,7 +62,8 @@ export type KeyKind =
   | 'urlContent'
   | 'reward'
   | 'postKey'
-  | 'appShare';
+  | 'appShare'
+  | 'vistelMediaKey';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the

@@ -18,6 +18,7 @@ import { seedShare } from './share';
 import { seedTeams } from './teams';
 import { seedChallenges } from './challenges';
 import type { Db } from './types';
+import { seedVistel } from './vistel';
 
 // The demo data set: every area's seed module adds its records to one Db, in this order (later areas
 // refer to the records of earlier ones). The same keys, names and dates in every run.
@@ -44,6 +45,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLeaderboards,
   seedRewards,
   seedShare,
+  seedVistel,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

@@ -132,6 +132,8 @@ export interface VistelChallengeRecord extends ContentBase<'VistelChallengeType'
 export interface VistelAlbumRecord extends ContentBase<'VistelAlbumType'> {
   name: string;
   description: string;
+  /** The teams it was made for; none for the seed's company-wide albums. */
+  teamKeys?: string[];
 }
 
 export interface VistelMediaItemRecord extends ContentBase<'VistelMediaItemType'> {

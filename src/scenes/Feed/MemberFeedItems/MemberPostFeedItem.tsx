@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { useProtector } from '../../../core/permissions';
 import { makeStyles } from '../../../core/theme';
-import { ImageFilePreview, ImageFilePreviewModeEnum, type ImagePreviewFile } from '../../../ui/images';
 import { FeedItemContent, HtmlRichText } from '../cardKit';
 import type { FileData, MemberPostData, PostContentData } from '../fragments';
-import { FeedItemMedia, FileView, VideoPlayer, type RenderedFile } from '../media';
+import { AttachedFile, FeedItemMedia } from '../media';
 import { FeedCardWrapper } from '../PostFeedItem/FeedCardWrapper';
 import { DeleteMemberPostGQL } from './MemberFeedItems.gql';
 import { MemberPostProtector } from './MemberItemProtectors';
@@ -20,7 +19,6 @@ export interface MemberPostFeedItemProps {
   isFocused?: boolean;
 }
 
-const MAX_HEIGHT = 600;
 const doNothing = () => undefined;
 
 const useStyles = makeStyles((theme) => ({ media: { marginBottom: theme.padSm } }));
@@ -44,39 +42,6 @@ export const MemberPostActionsMenu = memo(function MemberPostActionsMenu({
     />
   );
 });
-
-function q720Of(file: RenderedFile): string {
-  const value = (file.preview as Record<string, unknown> | null)?.q_720;
-  return typeof value === 'string' ? value : '';
-}
-
-function AttachedFile({ file, isFocused }: { file: FileData; isFocused: boolean }) {
-  return (
-    <FileView
-      file={file}
-      maxHeight={MAX_HEIGHT}
-      imageRender={(rendered) => (
-        <ImageFilePreview
-          file={{ url: rendered.url ?? '', preview: rendered.preview as ImagePreviewFile['preview'] }}
-          imageMode={ImageFilePreviewModeEnum.Resized}
-          width={rendered.scaledDimensions.width}
-          height={rendered.scaledDimensions.height}
-          zoomable
-        />
-      )}
-      videoRender={(rendered) => (
-        <VideoPlayer
-          uri={q720Of(rendered)}
-          width={rendered.scaledDimensions.width}
-          height={rendered.scaledDimensions.height}
-          autoplay={isFocused}
-          startMuted
-          pressTogglesFullScreen
-        />
-      )}
-    />
-  );
-}
 
 /** A member's own post: the author, the text, the first link's preview, the files, then tags, counts and actions. */
 export const MemberPostFeedItem = memo(function MemberPostFeedItem({

@@ -50,16 +50,18 @@ export const CommentsSummaryList = memo(function CommentsSummaryList({
 export const FeedItemComments = memo(function FeedItemComments({
   entity,
   detailed = false,
+  detailRoute = Routes.FeedItem,
 }: {
   entity: SummaryEntity;
   detailed?: boolean;
+  /** The screen a reply from a read-only row opens, with the item's URN. */
+  detailRoute?: string;
 }) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const replyInReadonly = useCallback<ReplyInReadonly>(
-    (_comment, state) =>
-      navigation.navigate(Routes.FeedItem, { urn: entity.urn, initialReplyingState: state }),
-    [entity.urn, navigation],
+    (_comment, state) => navigation.navigate(detailRoute, { urn: entity.urn, initialReplyingState: state }),
+    [detailRoute, entity.urn, navigation],
   );
   if (detailed)
     return (

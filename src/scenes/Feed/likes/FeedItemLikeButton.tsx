@@ -1,4 +1,4 @@
-import { useApolloClient, type ApolloCache } from '@apollo/client';
+import { useApolloClient, type ApolloCache, type DocumentNode } from '@apollo/client';
 import { memo, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -30,7 +30,13 @@ const useStyles = makeStyles((theme) => ({
   label: { color: theme.darkMain, marginLeft: theme.padXs },
 }));
 
-const FRAGMENT = { fragment: feedItemFragment, fragmentName: 'feedItemFragment' } as const;
+/** The fragment the item is read and written through in the cache. */
+export interface LikesCacheFragment {
+  fragment: DocumentNode;
+  fragmentName: string;
+}
+
+const FRAGMENT: LikesCacheFragment = { fragment: feedItemFragment, fragmentName: 'feedItemFragment' };
 
 type Likes = Pick<LikesSummaryData, 'total' | 'viewerHasLiked'>;
 
@@ -40,21 +46,24 @@ type Likes = Pick<LikesSummaryData, 'total' | 'viewerHasLiked'>;
  */
 function writeCachedLikes(
   cache: ApolloCache<unknown>,
+  fragment: LikesCacheFragment,
   id: string | undefined,
   next: (cached: Likes) => Likes,
 ): Likes | undefined {
   if (!id) return undefined;
-  const item = cache.readFragment<{ likes?: LikesSummaryData }>({ ...FRAGMENT, id });
+  const item = cache.readFragment<{ likes?: LikesSummaryData }>({ ...fragment, id });
   if (!item?.likes) return undefined;
-  cache.writeFragment({ ...FRAGMENT, id, data: { ...item, likes: { ...item.likes, ...next(item.likes) } } });
+  cache.writeFragment({ ...fragment, id, data: { ...item, likes: { ...item.likes, ...next(item.likes) } } });
   return { total: item.likes.total, viewerHasLiked: item.likes.viewerHasLiked };
 }
 
 /** The like entry of a card's actions: the cache changes at once, the server is told after. */
 export const FeedItemLikeButton = memo(function FeedItemLikeButton({
   feedItem,
+  cacheFragment = FRAGMENT,
 }: {
   feedItem: LikeableFeedItem;
+  cacheFragment?: LikesCacheFragment;
 }) {
   const styles = useStyles();
   const theme = useAppTheme();
@@ -71,7 +80,7 @@ export const FeedItemLikeButton = memo(function FeedItemLikeButton({
     setBusy(true);
     const unlike = feedItem.likes.viewerHasLiked;
     const id = qzDataIdFromObject({ __typename: feedItem.__typename, key: feedItem.key });
-    const before = writeCachedLikes(client.cache, id, (cached) => ({
+    const before = writeCachedLikes(client.cache, cacheFragment, id, (cached) => ({
       total: cached.total + (unlike ? -1 : 1),
       viewerHasLiked: !unlike,
     }));
@@ -79,7 +88,7 @@ export const FeedItemLikeButton = memo(function FeedItemLikeButton({
       await client.mutate({ mutation: unlike ? UnlikeGQL : LikeGQL, variables: { targetUrn: feedItem.urn } });
     } catch {
       // The server did not take it: the item shows what it showed before.
-      if (before) writeCachedLikes(client.cache, id, () => before);
+      if (before) writeCachedLikes(client.cache, cacheFragment, id, () => before);
       showNotice(t('GENERIC_ERROR'), { type: 'error' });
     } finally {
       inFlight.current = false;

@@ -1,4 +1,4 @@
-export { FeedItemLikeButton, type LikeableFeedItem } from './FeedItemLikeButton';
+export { FeedItemLikeButton, type LikeableFeedItem, type LikesCacheFragment } from './FeedItemLikeButton';
 export { FeedItemLikesCount, type FeedItemLikesCountProps } from './FeedItemLikesCount';
 export { FeedLikesScene, type FeedLikesParams } from './FeedLikes/FeedLikesScene';
 export { LikeRow } from './FeedLikes/LikeRow';

@@ -1,3 +1,4 @@
+export { AttachedFile } from './AttachedFile';
 export { FeedItemMedia, type FeedItemMediaProps } from './FeedItemMedia';
 export { FileView, type FileViewProps, type RenderedFile } from './FileView';
 export { ImageContentView } from './ImageContentView';

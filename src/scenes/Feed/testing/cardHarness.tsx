@@ -18,11 +18,16 @@ import { scriptedClient, type SeenOperation } from '../../../testing/scriptedApo
 export interface CardWorld {
   features?: string[];
   permissions?: string[];
+  /** The member's team scopes, such as "team:admin" of a team. */
+  teamScopes?: string[];
   memberKey?: string;
-  /** Screens besides the feed's that the stack holds (route groups mounted elsewhere). */
-  screens?: string[];
   /** Route parameters of the screen the card is on. */
   params?: object;
+  /**
+   * Screens besides the feed's that the stack holds: names (drawn as their name and parameters), or the
+   * test's own components by name.
+   */
+  screens?: string[] | Record<string, React.ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
   /** Answers every operation but the account's and me. */
   answer?: (operation: SeenOperation) => FetchResult | Error | Promise<FetchResult | Error>;
 }
@@ -48,7 +53,18 @@ export function accountAnswer(features: string[]) {
 }
 
 export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
-  const { features = [], permissions = [], memberKey = 'm1', answer, params, screens = [] } = world;
+  const {
+    features = [],
+    permissions = [],
+    teamScopes = [],
+    memberKey = 'm1',
+    answer,
+    params,
+    screens = {},
+  } = world;
+  const drawn: Record<string, React.ComponentType<any>> = Array.isArray(screens) // eslint-disable-line @typescript-eslint/no-explicit-any
+    ? Object.fromEntries(screens.map((name) => [name, RouteShown]))
+    : screens;
   const { client, seen } = scriptedClient((operation) => {
     if (/^\s*query[^{]*\{\s*account\b/.test(operation.query)) return accountAnswer(features);
     if (/\bme\s*\{/.test(operation.query) && !answer) return { data: { me: meFixture({ key: memberKey }) } };
@@ -56,7 +72,7 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
   });
   client.writeQuery({ query: getDocument(AccountGQL), data: accountAnswer(features).data });
   const store = createStore(() => ({
-    auth: { currentUser: { membershipKey: memberKey, companyKey: 'QUENZA', permissions }, teamScopes: [] },
+    auth: { currentUser: { membershipKey: memberKey, companyKey: 'QUENZA', permissions }, teamScopes },
   }));
   const Providers = providersFor(store, client);
   const wrap = (card: React.ReactElement) => (
@@ -67,8 +83,11 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
             <Stack.Screen name="Card" initialParams={params}>
               {() => card}
             </Stack.Screen>
-            {[...OTHER_SCREENS, ...screens].map((name) => (
+            {OTHER_SCREENS.filter((name) => !drawn[name]).map((name) => (
               <Stack.Screen key={name} name={name} component={RouteShown} />
+            ))}
+            {Object.entries(drawn).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

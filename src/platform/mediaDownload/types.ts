@@ -1,0 +1,38 @@
+/** Told once, when the answer's headers have arrived. */
+export interface DownloadBegin {
+  jobId: number;
+  /** The answer's `Content-Type`, "" when it has none. */
+  contentType: string;
+}
+
+export interface DownloadProgress {
+  bytesWritten: number;
+  /** 0 or less when the answer does not say. */
+  contentLength: number;
+}
+
+export interface DownloadOptions {
+  fromUrl: string;
+  /** A plain path inside `downloadFolder()`. */
+  toFile: string;
+  begin?: (begin: DownloadBegin) => void;
+  progress?: (progress: DownloadProgress) => void;
+}
+
+/** Android's wording of a runtime permission prompt. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+}
+
+export interface MediaDownloadAdapter {
+  /** The pictures folder where the platform has one, else the app's documents folder; a plain path. */
+  downloadFolder(): string;
+  /** Saves the file; settles with the answer's HTTP status once every byte is written, or rejects. */
+  download(options: DownloadOptions): Promise<{ statusCode: number }>;
+  /** Asks for the storage-write permission where the platform needs one; the answer is not reported. */
+  requestStorageWrite(rationale: PermissionRationale): Promise<void>;
+  /** The system share sheet with a saved file ("file://" address); settles when the sheet closes. */
+  shareFile(fileUrl: string): Promise<void>;
+}
