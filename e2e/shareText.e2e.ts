@@ -58,9 +58,12 @@ test.describe('share text', () => {
     const address = new URLSearchParams({ email: 'vip@quenza.example', password: 'Vip-pass-1' });
     await page.goto(`/__e2e__/share-text?${address.toString()}`);
     await visibleText(page, PLACEHOLDER).click();
+    await expect(visibleText(page, 'Done')).toBeVisible();
     const editor = page.frameLocator('iframe').locator('#root');
+    await expect(editor).toBeVisible();
     await editor.click();
     await page.keyboard.type('@an');
+    await expect(editor).toHaveText('@an');
     await expect(
       visibleText(page, 'Your LinkedIn channel is not connected - we cannot access mentions'),
     ).toBeVisible();
