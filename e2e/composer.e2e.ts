@@ -120,4 +120,22 @@ test.describe('the post composer', () => {
     await expect(firstFeedRow(page)).toContainText('Our new office', { timeout: 30_000 });
     await expect(page.getByLabel(/^(Uploading|Processing)$/)).toHaveCount(0);
   });
+
+  test('an upload the stand-in refuses ends with a notice and leaves no pending card', async ({ page }) => {
+    await signInAsPoster(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select image' }).first().click();
+    await (await chooser).setFiles({ name: 'team.png', mimeType: 'image/png', buffer: PHOTO });
+    await write(page, 'A refused photo');
+    // The upload link arrives with a signature the stand-in no longer accepts, so it answers 403 itself.
+    await page.route('**/upload/**', (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('signature', '0'.repeat(64));
+      return route.continue({ url: url.toString() });
+    });
+    await createButton(page).click();
+    await expect(visibleText(page, 'Oops. Something went wrong')).toBeVisible();
+    await expect(page.getByLabel(/^(Uploading|Processing)$/)).toHaveCount(0);
+    await expect(firstFeedRow(page)).not.toContainText('A refused photo');
+  });
 });
