@@ -55,20 +55,19 @@ export async function resetStandIn(request: APIRequestContext) {
 export async function scrollToFeedItem(page: Page, urn: string) {
   const target = page.getByTestId(`FeedItemRow-${urn}`);
   const rows = page.locator('[data-testid^="FeedItemRow-"]');
-  const list = page.getByTestId('FeedList');
   await expect(rows.first()).toBeVisible();
-  for (let pages = 0; pages < 10 && (await target.count()) === 0; pages += 1) {
-    const lastBefore = await rows.last().getAttribute('data-testid');
-    await list.hover();
-    await page.mouse.wheel(0, 10_000);
-    // The list has moved on (the next page, or rows further down), or the item has come.
-    await expect
-      .poll(
-        async () =>
-          (await target.count()) > 0 || (await rows.last().getAttribute('data-testid')) !== lastBefore,
-      )
-      .toBe(true);
-  }
+  await page.getByTestId('FeedList').hover();
+  // Short steps: the list recycles the rows scrolled past, so one long jump could pass the item by unseen.
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { timeout: 40_000, intervals: [50] },
+    )
+    .toBe(true);
   await target.first().scrollIntoViewIfNeeded();
   return target.locator('visible=true').first();
 }
