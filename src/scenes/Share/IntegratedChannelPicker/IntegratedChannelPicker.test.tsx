@@ -29,7 +29,11 @@ interface World {
 function showPicker({ accounts = [], sharableOnChannels = [] }: World = {}) {
   const onChange = jest.fn();
   const onLocked = jest.fn();
-  const { client } = scriptedClient(() => ({ data: { me: meFixture({ channels: accounts }) } }));
+  const { client } = scriptedClient(({ query }) =>
+    /fragment meFragment/.test(query)
+      ? { data: { me: meFixture({ channels: accounts }) } }
+      : accountAnswer([]),
+  );
   client.writeQuery({ query: getDocument(AccountGQL), data: accountAnswer([]).data });
   const post = { key: 'p1', sharableOnChannels };
 
