@@ -8,10 +8,13 @@ import { createGraphQlCache } from '../../src/core/graphql';
 import type { RichTextEditorValue } from '../../src/scenes/Feed/richText';
 import { createEmptyRichTextValue } from '../../src/scenes/Share/RichTextInput';
 import { ShareTextCard } from '../../src/scenes/Share/ShareText';
+import { UrlPreviewEditor, type PreviewValues } from '../../src/scenes/Share/UrlPreviewEditor';
 import type { PageHarness } from './pageHarness';
 
 const SHARE_TEXT = 'QzE2eShareText';
 const SHARE_TEXT_PATH = '/__e2e__/share-text';
+const URL_PREVIEW = 'QzE2eUrlPreview';
+const URL_PREVIEW_PATH = '/__e2e__/url-preview';
 
 const LINKEDIN_ACCOUNT = {
   key: 'harness-linkedin',
@@ -62,8 +65,44 @@ function ShareTextHarness() {
   );
 }
 
+const PREVIEWED_POST = {
+  content: [
+    {
+      __typename: 'UrlContentType' as const,
+      url: 'https://news.example.com/launch/today',
+      preview: { title: 'Launch day', description: 'All about the launch', image: '/harness/own.png' },
+      variations: {
+        titles: ['A new start'],
+        descriptions: ['Read on'],
+        images: [{ preview: { image: '/harness/other.png' } }],
+      },
+    },
+  ],
+};
+
+/** The link preview editor of the share screens, over a fixed link, and the values it reports. */
+function UrlPreviewHarness() {
+  const [values, setValues] = useState<PreviewValues>({
+    title: 'Launch day',
+    description: 'All about the launch',
+    image: '/harness/own.png',
+  });
+  return (
+    <ScrollView>
+      <UrlPreviewEditor post={PREVIEWED_POST} {...values} onChange={setValues} />
+      <Text testID="HarnessValue">{JSON.stringify(values)}</Text>
+    </ScrollView>
+  );
+}
+
 AppRegistry.registerComponent(SHARE_TEXT, () => ShareTextHarness);
+AppRegistry.registerComponent(URL_PREVIEW, () => UrlPreviewHarness);
+
+const HARNESS_PAGES: Record<string, string> = {
+  [SHARE_TEXT_PATH]: SHARE_TEXT,
+  [URL_PREVIEW_PATH]: URL_PREVIEW,
+};
 
 export const pageHarness: PageHarness = {
-  forPage: (path) => (path === SHARE_TEXT_PATH ? SHARE_TEXT : undefined),
+  forPage: (path) => HARNESS_PAGES[path],
 };

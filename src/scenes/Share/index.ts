@@ -10,3 +10,7 @@ export { ShareChannelPicker, type ShareChannelPickerProps } from './ShareChannel
 export * from './share.gql';
 export { useMemberChannels, type MemberChannels } from './useMemberChannels';
 export { usePostTextVariations } from './usePostTextVariations';
+export * from './IntegratedChannelPicker';
+export * from './ShareText';
+export * from './Swipers';
+export * from './UrlPreviewEditor';

@@ -5,4 +5,9 @@ export {
 export { ChannelCharacterCounter, type ChannelCharacterCounterProps } from './ChannelCharacterCounter';
 export { ShareTextCard, type ShareTextCardProps } from './ShareTextCard';
 export { ShareTextEditorModal, type ShareTextEditorModalProps } from './ShareTextEditorModal';
+export {
+  ShareTextVariationSwiper,
+  type ShareTextVariationSwiperProps,
+  type TextVariationSlot,
+} from './ShareTextVariationSwiper';
 export type { ShareTextChannel, ShareTextPost } from './types';

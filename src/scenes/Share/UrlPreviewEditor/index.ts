@@ -1,0 +1,2 @@
+export { UrlPreviewEditor, type UrlPreviewEditorProps } from './UrlPreviewEditor';
+export type { PreviewValues, UrlContentItem, UrlPreviewPost } from './urlPreviewCandidates';
