@@ -1,5 +1,11 @@
 import { useMutation } from '@apollo/client';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -28,14 +34,11 @@ export interface FeedAppShareParams {
   channelName: string;
 }
 
-export interface FeedAppShareProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ FeedAppShare: FeedAppShareParams }, 'FeedAppShare'>;
-}
-
 /** Sharing a company post through another app: pick or write the text, copy it, open the app with the link. */
-export function FeedAppShare({ navigation, route }: FeedAppShareProps) {
-  const { post, channelName } = route.params;
+export function FeedAppShare() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { post, channelName } =
+    useRoute<RouteProp<{ FeedAppShare: FeedAppShareParams }, 'FeedAppShare'>>().params;
   const { showNotice } = useService(NoticeService);
   // Chosen once: neither changes while the screen is open.
   const [{ isImagePost, mode, imageUrl }] = useState(() => ({
@@ -44,7 +47,8 @@ export function FeedAppShare({ navigation, route }: FeedAppShareProps) {
     imageUrl: imageUrlOf(post),
   }));
   const { hasLoaded, variations } = usePostTextVariations({ post, channel: channelName, textOnly: true });
-  const [update] = useMutation(UpdateAppShareGQL);
+  // The answer changes nothing the app shows; its links are not normalised and would only crowd the cache.
+  const [update] = useMutation(UpdateAppShareGQL, { fetchPolicy: 'no-cache' });
   const view = useRef<AppShareHandle>(null);
   const busy = useRef(false);
   const [submitting, setSubmitting] = useState(false);
