@@ -17,6 +17,10 @@ export interface GenericAppShareProps {
   onContinue: (record: AppShareContinue) => void;
 }
 
+// The site the preview stands for, rather than the tracked short link's.
+const linkOf = (post: PostData) =>
+  post.content.find((item) => item.__typename === 'UrlContentType')?.url ?? '';
+
 /** Texts, then the post's media for an image post or the link's preview for the others. */
 export function GenericAppShare({
   ref,
@@ -55,7 +59,7 @@ export function GenericAppShare({
       {isImagePost ? (
         <FeedItemMedia post={post} />
       ) : preview ? (
-        <LinkPreviewCard title={preview.title} imageUrl={preview.image} url={data.link} />
+        <LinkPreviewCard title={preview.title} imageUrl={preview.image} url={linkOf(post) || data.link} />
       ) : null}
     </ScrollView>
   );
