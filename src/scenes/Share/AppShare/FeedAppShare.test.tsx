@@ -39,7 +39,7 @@ const IMAGE = {
   __typename: 'ImageContentType',
   key: 'i1',
   url: 'https://cdn.example/team.jpg',
-  preview: null,
+  preview: { image: 'https://cdn.example/team-small.jpg' },
 };
 const IMAGE_POST = companyPost({
   content: [{ __typename: 'UrlContentType', key: 'u1', url: 'https://quenza.example/a' }, IMAGE],
@@ -195,6 +195,9 @@ describe('the app share screen', () => {
   it('sends no preview for an image post shared to another app, and shows the image', async () => {
     const { updates } = renderScreen({ post: IMAGE_POST, channelName: 'Email' });
     expect(await screen.findByText('Second text')).toBeTruthy();
+    // The image, though the post leads with a link; and no link preview.
+    expect(await screen.findByRole('imagebutton')).toBeTruthy();
+    expect(screen.queryByText('Terrace')).toBeNull();
     fireEvent.press(await continueButton());
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toEqual({ key: 'as1', text: 'Read this' });

@@ -3,7 +3,12 @@ import { ScrollView } from 'react-native';
 
 import type { PostData } from '../../Feed/fragments';
 import { FeedItemMedia, LinkPreviewCard } from '../../Feed/media';
-import type { AppShareContinue, AppShareHandle, AppSharePreview } from './appShareData';
+import {
+  imageContentOf,
+  type AppShareContinue,
+  type AppShareHandle,
+  type AppSharePreview,
+} from './appShareData';
 import { AppShareLoadingItem } from './AppShareLoadingItem';
 import { AppShareTextSwiper } from './AppShareTextSwiper';
 import { useAppShare } from './useAppShare';
@@ -57,7 +62,7 @@ export function GenericAppShare({
         channelName={channelName}
       />
       {isImagePost ? (
-        <FeedItemMedia post={post} />
+        <FeedItemMedia content={imageContentOf(post)} />
       ) : preview ? (
         <LinkPreviewCard title={preview.title} imageUrl={preview.image} url={linkOf(post) || data.link} />
       ) : null}

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { ChannelName } from '../../../core/channels';
 import type { PostData } from '../../Feed/fragments';
 import { FeedItemMedia } from '../../Feed/media';
-import type { AppShareContinue, AppShareHandle } from './appShareData';
+import { imageContentOf, type AppShareContinue, type AppShareHandle } from './appShareData';
 import { AppShareLoadingItem } from './AppShareLoadingItem';
 import { AppShareTextSwiper } from './AppShareTextSwiper';
 import { useAppShare, useCameraRollImage, useDownloadedImage } from './useAppShare';
@@ -36,7 +36,7 @@ export function ImageAppShareContent({
         post={post}
         channelName={channelName}
       />
-      <FeedItemMedia content={post.content} />
+      <FeedItemMedia content={imageContentOf(post)} />
     </ScrollView>
   );
 }

@@ -41,9 +41,17 @@ const IMAGE = 'ImageContentType';
 export const isImagePost = (post: PostContent): boolean =>
   (post.content ?? []).some((item) => item.__typename === IMAGE);
 
-/** The first image item's address: a post may lead with a link or a file before its image. */
-export const imageUrlOf = (post: PostContent): string =>
-  (post.content ?? []).find((item) => item.__typename === IMAGE)?.url ?? '';
+/** The first image item: a post may lead with a link or a file before its image. */
+const firstImageOf = (post: PostContent): PostContentData | undefined =>
+  (post.content ?? []).find((item) => item.__typename === IMAGE);
+
+export const imageUrlOf = (post: PostContent): string => firstImageOf(post)?.url ?? '';
+
+/** What an image share shows below its texts: the image that goes out, not whatever leads the post. */
+export const imageContentOf = (post: PostContent): PostContentData[] => {
+  const image = firstImageOf(post);
+  return image ? [image] : [];
+};
 
 export function appShareModeOf(post: PostContent, channelName: string): AppShareMode {
   if (!isImagePost(post)) return AppShareMode.Generic;
