@@ -51,12 +51,12 @@ test.describe('sharing a company post', () => {
   }) => {
     // A post limited to LinkedIn: no Twitter.
     await openShare(page, 'urn:qz:post:p-quenza-personal');
-    expect(await offered(page)).toEqual(['LinkedIn', 'Copy', 'More']);
+    expect(await offered(page)).toEqual(['LinkedIn', 'Copy', 'Email', 'More']);
     await page.getByTestId('radial-menu-overlay').click({ position: { x: 20, y: 20 } });
     await expect(channel(page, 'More')).toHaveCount(0);
 
     await openShare(page, LONDON);
-    expect(await offered(page)).toEqual(['Twitter', 'LinkedIn', 'Copy', 'More']);
+    expect(await offered(page)).toEqual(['Facebook', 'Twitter', 'LinkedIn', 'Copy', 'Email', 'More']);
     await channel(page, 'Copy').click();
     await channel(page, 'GO!').click();
     await expect(visibleText(page, COPIED)).toBeVisible();

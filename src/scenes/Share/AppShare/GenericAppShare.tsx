@@ -1,0 +1,71 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { PostData } from '../../Feed/fragments';
+import { FeedItemMedia, LinkPreviewCard } from '../../Feed/media';
+import {
+  imageContentOf,
+  type AppShareContinue,
+  type AppShareHandle,
+  type AppSharePreview,
+} from './appShareData';
+import { AppShareLoadingItem } from './AppShareLoadingItem';
+import { AppShareTextSwiper } from './AppShareTextSwiper';
+import { useAppShare } from './useAppShare';
+
+export interface GenericAppShareProps {
+  ref?: Ref<AppShareHandle>;
+  post: PostData;
+  textVariations: readonly string[];
+  isImagePost: boolean;
+  channelName: string;
+  onContinue: (record: AppShareContinue) => void;
+}
+
+// The site the preview stands for, rather than the tracked short link's.
+const linkOf = (post: PostData) =>
+  post.content.find((item) => item.__typename === 'UrlContentType')?.url ?? '';
+
+/** Texts, then the post's media for an image post or the link's preview for the others. */
+export function GenericAppShare({
+  ref,
+  post,
+  textVariations,
+  isImagePost,
+  channelName,
+  onContinue,
+}: GenericAppShareProps) {
+  const { hasLoaded, data } = useAppShare(post.key, channelName);
+  const [text, setText] = useState('');
+  const [preview, setPreview] = useState<AppSharePreview | null>(null);
+
+  useEffect(() => {
+    if (!hasLoaded) return;
+    setText(data.text);
+    setPreview(data.preview ? { ...data.preview } : null);
+  }, [hasLoaded, data]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ submit: () => onContinue({ text, key: data.key, link: data.link, preview }) }),
+    [data, onContinue, preview, text],
+  );
+
+  if (!hasLoaded) return <AppShareLoadingItem />;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <AppShareTextSwiper
+        value={data.text}
+        onChange={setText}
+        variations={textVariations}
+        post={post}
+        channelName={channelName}
+      />
+      {isImagePost ? (
+        <FeedItemMedia content={imageContentOf(post)} />
+      ) : preview ? (
+        <LinkPreviewCard title={preview.title} imageUrl={preview.image} url={linkOf(post) || data.link} />
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,10 @@
+export { UpdateAppShareGQL } from './appShare.gql';
+export * from './appShareData';
+export { AppShareLoadingItem } from './AppShareLoadingItem';
+export { AppShareTextCard, AppShareTextEditorModal } from './AppShareTextCard';
+export { AppShareTextSwiper } from './AppShareTextSwiper';
+export { downloadImageToCameraRoll, downloadImageToDocuments, type DownloadedImage } from './downloadImage';
+export { FeedAppShare, type FeedAppShareParams } from './FeedAppShare';
+export { GenericAppShare } from './GenericAppShare';
+export { FacebookImageAppShare, ImageAppShareContent, InstagramImageAppShare } from './ImageAppShares';
+export { useAppShare, useCameraRollImage, useDownloadedImage } from './useAppShare';
