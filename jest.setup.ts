@@ -37,6 +37,7 @@ jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/
 jest.mock('./src/platform/socialShare', () => require('./src/platform/socialShare/fake'));
 jest.mock('./src/platform/mediaDownload', () => require('./src/platform/mediaDownload/fake'));
 jest.mock('./src/platform/photoAssets', () => require('./src/platform/photoAssets/fake'));
+jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';
