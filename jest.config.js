@@ -25,6 +25,8 @@ const transformed = [
   // Only an ES module: the version the cache restore is pinned to.
   '@apollo/client/version',
   'uuid',
+  // Only an ES module.
+  'mime',
 ];
 
 module.exports = {

@@ -36,6 +36,7 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fa
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/fake'));
 jest.mock('./src/platform/socialShare', () => require('./src/platform/socialShare/fake'));
 jest.mock('./src/platform/mediaDownload', () => require('./src/platform/mediaDownload/fake'));
+jest.mock('./src/platform/photoAssets', () => require('./src/platform/photoAssets/fake'));
 jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.

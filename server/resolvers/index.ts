@@ -23,6 +23,7 @@ import { postingResolvers } from './posting';
 import { editingResolvers } from './editing';
 import { systemNoticeResolvers } from './systemNotices';
 import { vistelResolvers } from './vistel';
+import { vistelUploadResolvers } from './vistelUpload';
 import { JSONScalar } from './scalars';
 
 // One entry per area; a later feature adds its own module here. Types without an entry resolve their
@@ -54,4 +55,5 @@ export const resolvers = [
   editingResolvers,
   shareResolvers,
   vistelResolvers,
+  vistelUploadResolvers,
 ];

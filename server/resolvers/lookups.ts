@@ -200,6 +200,13 @@ export function vistelMediaItemByKey(argument = 'key'): Lookup<ContentRecords['V
   return { ...contentOfKey('VistelMediaItemType', argument), kind: 'vistelMediaKey' };
 }
 
+/** A Vistel challenge by key. */
+export function vistelChallengeByKey(
+  argument = 'vistelChallengeKey',
+): Lookup<ContentRecords['VistelChallengeType']> {
+  return { ...contentOfKey('VistelChallengeType', argument), kind: 'vistelChallengeKey', what: 'Challenge' };
+}
+
 /** The boost share that holds the entry of the key. */
 export function boostShareByEntryKey(argument = 'entryKey'): Lookup<ContentRecords['BoostShareType']> {
   return {

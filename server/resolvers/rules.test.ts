@@ -152,6 +152,19 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       caption: 'Mine',
       published: true,
     }).key,
+  vistelChallengeKey: (db, member) =>
+    addContent(db, 'VistelChallengeType', {
+      key: `vc-of-${member.key}`,
+      companyKey: member.companyKey,
+      authorKey: member.key,
+      text: '',
+      status: 'ACTIVE',
+      maxPerUser: 5,
+      start: '2020-01-01T00:00:00.000Z',
+      end: '2999-01-01T00:00:00.000Z',
+      points: 0,
+      albumKey: 'none',
+    }).key,
   boostShareKey: (db, member) =>
     addContent(db, 'BoostShareType', {
       key: `bs-of-${member.key}`,

@@ -63,7 +63,8 @@ export type KeyKind =
   | 'reward'
   | 'postKey'
   | 'appShare'
-  | 'vistelMediaKey';
+  | 'vistelMediaKey'
+  | 'vistelChallengeKey';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the

@@ -9,7 +9,8 @@ export const VISTEL_ALBUM_ITEMS_UPLOADED = 'VISTEL_ALBUM_ITEMS_UPLOADED';
 // A type alias, not an interface: mitt needs a type that is assignable to a record.
 export type AppEvents = {
   [LOGOUT_UNAUTHENTICATED]: undefined;
-  [VISTEL_ALBUM_ITEMS_UPLOADED]: { albumKey: string };
+  // No key when the submission chose no album.
+  [VISTEL_ALBUM_ITEMS_UPLOADED]: { albumKey?: string };
 };
 
 /** The in-process event bus. */

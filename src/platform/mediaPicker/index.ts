@@ -1,13 +1,15 @@
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
-import { launchPicker, type PickerSource } from './launch';
+import { launchMultiplePicker, launchPicker, type PickerSource } from './launch';
 import type { MediaPickerAdapter, MediaPickerRequest } from './types';
 
 export type {
   MediaPickerAdapter,
   MediaPickerOutcome,
   MediaPickerRequest,
+  MultiplePickOutcome,
   PickedAsset,
+  PickedFile,
   PickerMediaKind,
 } from './types';
 
@@ -48,4 +50,5 @@ export const mediaPicker: MediaPickerAdapter = {
     if (!source) return { status: 'cancelled' };
     return launchPicker(source, request);
   },
+  pickMany: launchMultiplePicker,
 };

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MediaPickerOutcome, MediaPickerRequest } from './types';
+import type { MediaPickerOutcome, MediaPickerRequest, MultiplePickOutcome } from './types';
 
 export type PickerSource = 'camera' | 'library';
 
@@ -42,6 +42,26 @@ export async function launchPicker(
         width: asset.width,
         height: asset.height,
       },
+    };
+  } catch (error) {
+    return { status: 'error', error: asError(error) };
+  }
+}
+
+/** The library's picker of photos and videos, several at once, asking for its permission first. */
+export async function launchMultiplePicker(): Promise<MultiplePickOutcome> {
+  try {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return { status: 'error', error: new Error('library permission refused') };
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsMultipleSelection: true,
+      quality: 1,
+    });
+    if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
+    return {
+      status: 'picked',
+      files: result.assets.map((asset) => ({ path: asset.uri, fileName: asset.fileName ?? undefined })),
     };
   } catch (error) {
     return { status: 'error', error: asError(error) };

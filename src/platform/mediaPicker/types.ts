@@ -27,7 +27,20 @@ export type MediaPickerOutcome =
   /** Among them a refused camera or photo library permission. */
   | { status: 'error'; error: Error };
 
+/** One of several files picked from the library. */
+export interface PickedFile {
+  /** The file's path (a local address; in a browser, one the page can read). */
+  path: string;
+  /** The file's own name, where the picker knows it. */
+  fileName?: string;
+}
+
+export type MultiplePickOutcome =
+  { status: 'picked'; files: PickedFile[] } | { status: 'cancelled' } | { status: 'error'; error: Error };
+
 export interface MediaPickerAdapter {
   /** Offers the camera or the library and settles once the member has chosen; never rejects. */
   pick(request: MediaPickerRequest): Promise<MediaPickerOutcome>;
+  /** The library's picker for several photos and videos at once; never rejects. */
+  pickMany(): Promise<MultiplePickOutcome>;
 }

@@ -8,6 +8,7 @@ import { VistelCreateAlbumScene } from './VistelCreateAlbum/VistelCreateAlbumSce
 import { VistelEditMediaItemScene } from './VistelEditMediaItem/VistelEditMediaItemScene';
 import { VistelHome } from './VistelHome/VistelHomeScene';
 import { VistelMediaItemScene } from './VistelMediaItem/VistelMediaItemScene';
+import { isVistelSubmitReady, VistelSubmitScene } from './VistelSubmit/VistelSubmitScene';
 
 interface VistelScreen {
   name: Routes;
@@ -31,7 +32,12 @@ export const vistelMainScreens: VistelScreen[] = [
     // The tabs' lists scroll inside the card, which must not grow with them in a browser.
     options: () => ({ title: t('MEDIA'), animation: 'none', cardStyle: { flex: 1 } }),
   },
-  { name: Routes.VistelSubmit, options: () => ({ headerShown: false, gestureEnabled: false }) },
+  {
+    name: Routes.VistelSubmit,
+    // Registered once the flow's camera is there: entering it before would show an empty screen.
+    component: isVistelSubmitReady() ? VistelSubmitScene : undefined,
+    options: () => ({ headerShown: false, gestureEnabled: false }),
+  },
   {
     name: Routes.VistelMediaItem,
     component: VistelMediaItemScene,

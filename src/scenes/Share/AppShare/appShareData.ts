@@ -67,8 +67,6 @@ export const EMPTY_APP_SHARE: AppShareData = {
   preview: { title: '', description: '', image: '' },
 };
 
-const TWITTER_HOST = new URL(TWITTER_BASE_URL).hostname;
-
 /** Twitter's own site or one of its subdomains, read from the parsed address (not a text search). */
 function leadsToTwitter(url: string | null | undefined): boolean {
   if (!url) return false;
@@ -78,7 +76,9 @@ function leadsToTwitter(url: string | null | undefined): boolean {
   } catch {
     return false;
   }
-  return host === TWITTER_HOST || host.endsWith(`.${TWITTER_HOST}`);
+  // Read when asked, not when the module loads: modules that merely import this one need no URL support.
+  const twitterHost = new URL(TWITTER_BASE_URL).hostname;
+  return host === twitterHost || host.endsWith(`.${twitterHost}`);
 }
 
 /** The created share as the screen uses it: Twitter gets a forwarding link's own address, others the short one. */

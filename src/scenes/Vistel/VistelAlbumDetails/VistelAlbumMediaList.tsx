@@ -50,7 +50,7 @@ export function VistelAlbumMediaList({ limit = 30, ref, render, ...listProps }: 
 
   useEffect(() => {
     if (!albumKey) return;
-    const listener = (event: { albumKey: string }) => {
+    const listener = (event: { albumKey?: string }) => {
       if (event.albumKey === albumKey) list.current?.refresh();
     };
     appEvents.on(VISTEL_ALBUM_ITEMS_UPLOADED, listener);

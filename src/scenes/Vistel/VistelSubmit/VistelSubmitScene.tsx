@@ -1,0 +1,94 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { HeaderBackButton } from '../../../app/navigation/headers/HeaderBackButton';
+import { headerTitleTextStyle } from '../../../app/navigation/headers/headerTitleTextStyle';
+import { Routes } from '../../../core/navigation';
+import { t } from '../../../i18n';
+import { VistelUploadProvider } from './upload/VistelUploadProvider';
+import { VistelSubmitProvider, type VistelSubmitParams } from './VistelSubmitContext';
+
+export interface SubmitScreen {
+  name: Routes;
+  /** Missing while the screen is not there: its route is then not registered. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+  component?: ComponentType<any>;
+  options: (navigation: { goBack: () => void }) => StackNavigationOptions;
+}
+
+const Stack = createStackNavigator();
+
+export const vistelSubmitScreenOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerTitleAlign: 'left',
+  headerTitleStyle: headerTitleTextStyle,
+  cardStyle: { backgroundColor: 'white' },
+  headerLeftContainerStyle: { paddingLeft: 10 },
+  animation: 'slide_from_right',
+};
+
+/** The flow's own stack: camera, preview, album step, progress and success. */
+export const vistelSubmitScreens: SubmitScreen[] = [
+  { name: Routes.VistelCamera, options: () => ({ headerShown: false }) },
+  { name: Routes.VistelPreview, options: () => ({ headerShown: false, gestureEnabled: false }) },
+  {
+    name: Routes.VistelAddToAlbums,
+    options: ({ goBack }) => ({
+      title: t('ADD_TO_ALBUM'),
+      gestureEnabled: Platform.OS === 'ios',
+      headerLeft: () => <HeaderBackButton onPress={goBack} />,
+      headerTitleContainerStyle: { flex: 1, marginLeft: -15, marginRight: 70 },
+    }),
+  },
+  {
+    name: Routes.VistelUploadingProgress,
+    options: () => ({
+      title: t('PLEASE_WAIT'),
+      headerTitleAlign: 'left',
+      headerLeft: () => null,
+      headerBackImage: () => null,
+      gestureEnabled: false,
+    }),
+  },
+  { name: Routes.VistelSuccess, options: () => ({ headerShown: false, gestureEnabled: false }) },
+];
+
+/** The flow can be entered once its first screen, the camera, is there. */
+export function isVistelSubmitReady(screens: SubmitScreen[] = vistelSubmitScreens): boolean {
+  return screens.some((screen) => screen.name === Routes.VistelCamera && !!screen.component);
+}
+
+/** A submission: its state and its upload live as long as this route, around the flow's own stack. */
+export function VistelSubmitScene({
+  route,
+  screens = vistelSubmitScreens,
+}: {
+  route: { params?: VistelSubmitParams };
+  screens?: SubmitScreen[];
+}) {
+  const params = route.params ?? {};
+  // Fixed for the life of the flow, whatever the route's params become.
+  const [vistelChallenge] = useState(params.vistelChallenge);
+  return (
+    <VistelSubmitProvider vistelChallenge={vistelChallenge}>
+      <VistelUploadProvider>
+        <Stack.Navigator initialRouteName={Routes.VistelCamera} screenOptions={vistelSubmitScreenOptions}>
+          {screens.flatMap(({ name, component, options }) =>
+            component
+              ? [
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    initialParams={name === Routes.VistelCamera ? params : undefined}
+                    options={({ navigation }) => options(navigation)}
+                  />,
+                ]
+              : [],
+          )}
+        </Stack.Navigator>
+      </VistelUploadProvider>
+    </VistelSubmitProvider>
+  );
+}
