@@ -63,7 +63,11 @@ export type KeyKind =
   | 'reward'
   | 'postKey'
   | 'appShare'
-  | 'vistelMediaKey';
+  | 'vistelMediaKey'
+  | 'automation'
+  | 'event'
+  | 'campaign'
+  | 'author';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the
