@@ -36,6 +36,7 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fa
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/fake'));
 jest.mock('./src/platform/socialShare', () => require('./src/platform/socialShare/fake'));
 jest.mock('./src/platform/mediaDownload', () => require('./src/platform/mediaDownload/fake'));
+jest.mock('./src/platform/slider', () => require('./src/platform/slider/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';

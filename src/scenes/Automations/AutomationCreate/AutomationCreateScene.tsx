@@ -7,9 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { useMe } from '../../../core/member';
-import { ChannelStatus } from '../../../core/channels';
 import { AutomationForm } from '../AutomationForm/AutomationForm';
-import { isLinkedInChannel } from '../AutomationForm/AutomationChannelSelector';
+import { preSelectedChannelsOf } from '../AutomationForm/automationFormValues';
 import { CreateAutomationGQL, type Automation } from '../automations.gql';
 import { useAutomationSave } from '../useAutomationSave';
 
@@ -27,10 +26,7 @@ export function AutomationCreateScene() {
   const route =
     useRoute<RouteProp<{ AutomationCreate: AutomationCreateParams | undefined }, 'AutomationCreate'>>();
   const me = useMe();
-  // A re-authorisation-pending account cannot share, so it is offered but not chosen for the member.
-  const preSelected = (me?.channels ?? []).filter(
-    (channel) => isLinkedInChannel(channel) && channel.status !== ChannelStatus.Reauth,
-  );
+  const preSelected = preSelectedChannelsOf(me?.channels);
   const { save, isSubmitting } = useAutomationSave(
     CreateAutomationGQL,
     NO_VARIABLES,

@@ -6,9 +6,10 @@ import { QzFeature, useFeature } from '../../../core/features';
 import { useMe, type MemberChannelData } from '../../../core/member';
 import { makeStyles, useAppTheme } from '../../../core/theme';
 import { FontGlyph } from '../../../ui/feedback';
+import { isLinkedInChannel, toggleChannel } from './automationFormValues';
 import { useSocialChannelAuthentication } from '../../Settings';
 
-export const isLinkedInChannel = (channel: MemberChannelData) => channel.channel === ChannelName.LinkedIn;
+export { isLinkedInChannel };
 
 const useStyles = makeStyles((theme) => ({
   card: {
@@ -100,13 +101,7 @@ export function AutomationChannelSelector({
     channel.channel === ChannelName.LinkedIn ||
     (channel.channel === ChannelName.Twitter && twitter) ||
     (channel.channel === ChannelName.Facebook && facebook);
-  const toggle = (channel: MemberChannelData) => {
-    const next = [...value];
-    const at = next.findIndex((chosen) => chosen.key === channel.key);
-    if (at >= 0) next.splice(at, 1);
-    else next.push(channel);
-    onChange?.(next);
-  };
+  const toggle = (channel: MemberChannelData) => onChange?.(toggleChannel(value, channel));
   return (
     <View>
       {offered.filter(passes).map((channel) => (

@@ -1,9 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { useFormikContext } from 'formik';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../../core/theme';
+import { slider } from '../../../platform/slider';
 import { t } from '../../../i18n';
 import { Toggle } from '../../../ui/form';
 import { PickerModal, SelectFieldButton } from '../../../ui/pickers';
@@ -39,8 +39,8 @@ export function AutomationLimitRangeFields() {
   };
   return (
     <View style={styles.fields}>
-      <Slider
-        accessibilityLabel={t('LIMIT')}
+      <slider.ValueSlider
+        label={t('LIMIT')}
         style={styles.slider}
         minimumValue={1}
         maximumValue={15}

@@ -1,3 +1,4 @@
+import { ChannelName, ChannelStatus } from '../../../core/channels';
 import type { MemberChannelData } from '../../../core/member';
 import {
   AutomationLimitRange,
@@ -66,4 +67,19 @@ export function automationSaveVariables(values: AutomationFormValues): Automatio
       ? {}
       : { limitOptions: { value: values.limitOptionsValue, range: values.limitOptionsRange } }),
   };
+}
+
+export const isLinkedInChannel = (channel: MemberChannelData) => channel.channel === ChannelName.LinkedIn;
+
+/** A new automation starts with the member's LinkedIn accounts, except those waiting to be reconnected. */
+export const preSelectedChannelsOf = (channels: MemberChannelData[] | null | undefined) =>
+  (channels ?? []).filter((channel) => isLinkedInChannel(channel) && channel.status !== ChannelStatus.Reauth);
+
+/** A chosen account is taken out; another is added at the end. */
+export function toggleChannel(value: MemberChannelData[], channel: MemberChannelData): MemberChannelData[] {
+  const next = [...value];
+  const at = next.findIndex((chosen) => chosen.key === channel.key);
+  if (at >= 0) next.splice(at, 1);
+  else next.push(channel);
+  return next;
 }
