@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 // The Animated-based swipeable: it needs no Reanimated, which nothing else of the app loads.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -9,6 +9,8 @@ import { QzIcon, SvgIcon } from '../../../ui/icons';
 import { Headline } from '../../../ui/typography';
 import { AutomationStatus, type Automation } from '../automations.gql';
 import { AutomationChannelIcons, AutomationLimitLabel, networksOf } from './AutomationListParts';
+
+const TAP_SLOP = 10;
 
 export interface AutomationListItemProps {
   automation: Automation;
@@ -40,8 +42,17 @@ export const AutomationListItem = memo(function AutomationListItem({
   const styles = useStyles();
   const theme = useAppTheme();
   const swipeable = useRef<Swipeable>(null);
+  // In the browser a drag ends in a click on the row: a press that moved, or on a row swiped open, opens nothing.
+  const swiped = useRef(false);
+  const pressedAt = useRef<number | undefined>(undefined);
   const active = automation.status === AutomationStatus.Active;
   const channels = automation.options.channels;
+  const openDetails = (event?: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    const to = event?.nativeEvent?.pageX;
+    const moved = from !== undefined && to !== undefined && Math.abs(to - from) > TAP_SLOP;
+    if (!swiped.current && !moved) onOpenDetails();
+  };
   const press = () => {
     swipeable.current?.close();
     if (active) onDisable();
@@ -53,8 +64,14 @@ export const AutomationListItem = memo(function AutomationListItem({
       friction={2}
       rightThreshold={40}
       containerStyle={{ backgroundColor: 'white' }}
+      onSwipeableOpenStartDrag={() => {
+        swiped.current = true;
+      }}
       onSwipeableWillOpen={() => onScrollEnableChange(false)}
-      onSwipeableClose={() => onScrollEnableChange(true)}
+      onSwipeableClose={() => {
+        swiped.current = false;
+        onScrollEnableChange(true);
+      }}
       renderRightActions={() => (
         <Pressable
           accessibilityRole="button"
@@ -65,7 +82,14 @@ export const AutomationListItem = memo(function AutomationListItem({
         </Pressable>
       )}
     >
-      <Pressable accessibilityRole="button" onPress={onOpenDetails} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPressIn={(event) => {
+          pressedAt.current = event?.nativeEvent?.pageX;
+        }}
+        onPress={openDetails}
+        style={styles.row}
+      >
         <View style={styles.icons}>
           <AutomationChannelIcons channels={channels} />
         </View>

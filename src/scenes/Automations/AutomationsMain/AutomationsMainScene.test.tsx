@@ -82,4 +82,14 @@ describe('the automations list', () => {
     expect(route()).toMatchObject({ name: 'AutomationEdit', params: { key: 'au-quenza-member-weekly' } });
     expect(screen.getByText(`5 ${t('PER_WEEK')}`)).toBeOnTheScreen();
   });
+
+  it('opens nothing when the press ends a drag, as a swipe does in the browser', async () => {
+    const { route } = await openList();
+    const row = screen.getByText(t('PER_WEEK'));
+    await act(async () => {
+      fireEvent(row, 'pressIn', { nativeEvent: { pageX: 900 } });
+      fireEvent.press(row, { nativeEvent: { pageX: 400 } });
+    });
+    expect(route()?.name).toBe('AutomationsMain');
+  });
 });
