@@ -38,6 +38,7 @@ jest.mock('./src/platform/socialShare', () => require('./src/platform/socialShar
 jest.mock('./src/platform/mediaDownload', () => require('./src/platform/mediaDownload/fake'));
 jest.mock('./src/platform/photoAssets', () => require('./src/platform/photoAssets/fake'));
 jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/fake'));
+jest.mock('./src/platform/slider', () => require('./src/platform/slider/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';

@@ -2,6 +2,7 @@
 // entry hands it to the shell as one module, which the browser build loads as a chunk of its own once a
 // member signs in.
 import { RouteGroup, type SignedInTreeModule } from './src/app/shellExtensions';
+import { AutomationsNavigation } from './src/scenes/Automations';
 import { FeedNavigation } from './src/scenes/Feed';
 import { HelpNavigation } from './src/scenes/Help';
 import { LeaderboardsNavigation } from './src/scenes/Leaderboards';
@@ -24,4 +25,5 @@ export const routeGroups: SignedInTreeModule['routeGroups'] = {
   [RouteGroup.Pickers]: PickersNavigation,
   [RouteGroup.Setup]: SetupNavigation,
   [RouteGroup.Vistel]: VistelNavigation,
+  [RouteGroup.Automations]: AutomationsNavigation,
 };

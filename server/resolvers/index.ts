@@ -2,6 +2,7 @@ import { commentResolvers } from './comments';
 import { companyResolvers } from './company';
 import { contentResolvers } from './content';
 import { deviceResolvers } from './devices';
+import { automationResolvers } from './automations';
 import { boostResolvers } from './boosts';
 import { feedResolvers } from './feed';
 import { feedExtraResolvers } from './feedExtras';
@@ -56,4 +57,5 @@ export const resolvers = [
   shareResolvers,
   vistelResolvers,
   vistelUploadResolvers,
+  automationResolvers,
 ];

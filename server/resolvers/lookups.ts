@@ -1,8 +1,11 @@
 import { WHOLE_COMPANY_TEAM_CREATED, WHOLE_COMPANY_TEAM_KEY, WHOLE_COMPANY_TEAM_NAME } from '../seed/pickers';
+import { automationsOf, type AutomationRecord } from '../store/automations';
 import type {
+  AuthorRecord,
   DeviceRecord,
   FileRecord,
   MemberChannelRecord,
+  NamedRecord,
   NotificationRecord,
   SystemNotificationRecord,
   TeamRecord,
@@ -253,6 +256,66 @@ export function urlContentByKey(argument = 'contentKey'): Lookup<UrlContentRecor
           holders: [{ memberKey: content.memberKey, companyKey: content.companyKey }],
         }
       );
+    },
+  };
+}
+
+/** A member's automation by key. */
+export function automationByKey(argument = 'key'): Lookup<AutomationRecord> {
+  return {
+    argument,
+    kind: 'automation',
+    what: 'Automation',
+    find: (ctx, args) => {
+      const automation = automationsOf(dbOf(ctx)).get(text(args, argument));
+      return (
+        automation && {
+          value: automation,
+          holders: [{ memberKey: automation.memberKey, companyKey: automation.companyKey }],
+        }
+      );
+    },
+  };
+}
+
+/** A company's event, campaign or author by key: company data that no member holds. */
+export function companyRecordByKey(
+  kind: 'event' | 'campaign' | 'author',
+  argument: string,
+): Lookup<NamedRecord | AuthorRecord> {
+  const what = { event: 'Event', campaign: 'Campaign', author: 'Author' }[kind];
+  return {
+    argument,
+    kind,
+    what,
+    find: (ctx, args) => {
+      const db = dbOf(ctx);
+      const records = kind === 'event' ? db.events : kind === 'campaign' ? db.campaigns : db.authors;
+      const record = records.get(text(args, argument));
+      return record && { value: record, holders: [{ memberKey: null, companyKey: record.companyKey }] };
+    },
+  };
+}
+
+/**
+ * The records a list argument names, each found as `single` finds one; a key that names nothing makes the
+ * whole list name nothing.
+ */
+export function eachOf<T>(single: Lookup<T>): Lookup<T[]> {
+  return {
+    ...single,
+    find: (ctx, args) => {
+      const value = args[single.argument];
+      const keys = Array.isArray(value) ? value : [];
+      const found: T[] = [];
+      const holders: Holder[] = [];
+      for (const key of keys) {
+        const one = single.find(ctx, { [single.argument]: key });
+        if (!one) return undefined;
+        found.push(one.value);
+        holders.push(...one.holders);
+      }
+      return { value: found, holders };
     },
   };
 }

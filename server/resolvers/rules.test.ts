@@ -23,6 +23,7 @@ import type { Session } from '../session/tokens';
 import { StandInState } from '../state';
 import { claimable } from '../seed/rewards';
 import { addContent, addShare } from '../store/content';
+import { addAutomation } from '../store/automations';
 import { addReward } from '../store/rewards';
 import { urlContentsOf } from '../store/urlContents';
 import type { GraphQLContext } from './context';
@@ -246,6 +247,40 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
         { requiredPoints: 0 },
       ),
     ).key,
+  automation: (db, member) =>
+    addAutomation(db, {
+      key: `au-of-${member.key}`,
+      memberKey: member.key,
+      companyKey: member.companyKey,
+      created: '2025-01-15T09:00:00.000Z',
+      status: 'ACTIVE',
+      limit: false,
+      limitOptions: null,
+      channelKeys: [],
+      eventKeys: [],
+      campaignKeys: [],
+      authorKeys: [],
+    }).key,
+  event: (db, member) => {
+    const key = `ev-of-${member.key}`;
+    db.events.set(key, { key, companyKey: member.companyKey, name: 'Their event' });
+    return key;
+  },
+  campaign: (db, member) => {
+    const key = `ca-of-${member.key}`;
+    db.campaigns.set(key, { key, companyKey: member.companyKey, name: 'Their campaign' });
+    return key;
+  },
+  author: (db, member) => {
+    const key = `cs-of-${member.key}`;
+    db.authors.set(key, {
+      __typename: 'ContentSourceAuthorType',
+      key,
+      companyKey: member.companyKey,
+      displayName: 'Theirs',
+    });
+    return key;
+  },
 };
 
 function contentOf(db: Db, member: MemberRecord) {

@@ -64,7 +64,11 @@ export type KeyKind =
   | 'postKey'
   | 'appShare'
   | 'vistelMediaKey'
-  | 'vistelChallengeKey';
+  | 'vistelChallengeKey'
+  | 'automation'
+  | 'event'
+  | 'campaign'
+  | 'author';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the

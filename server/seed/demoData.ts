@@ -1,4 +1,5 @@
 import { createContentStore } from '../store/content';
+import { seedAutomations } from './automations';
 import { seedCompanies } from './companies';
 import { seedFeed } from './feed';
 import { seedFeedExtras } from './feedExtras';
@@ -46,6 +47,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedRewards,
   seedShare,
   seedVistel,
+  seedAutomations,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

@@ -1,0 +1,2 @@
+export { AutomationsNavigation } from './AutomationsNavigation';
+export { AutomationStatus, automationFragment, type Automation } from './automations.gql';
