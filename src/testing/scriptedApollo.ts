@@ -21,21 +21,36 @@ export type Answer = (operation: SeenOperation) => FetchResult | Error | Promise
 export function scriptedClient(answer: Answer): {
   client: ApolloClient<NormalizedCacheObject>;
   seen: SeenOperation[];
+  /** Resolves once every answer asked for so far has been handed to the client. */
+  answered: () => Promise<void>;
+  /** Whether an answer is still on its way. */
+  isAnswering: () => boolean;
 } {
   const seen: SeenOperation[] = [];
+  const onTheirWay = new Set<Promise<void>>();
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const entry = { query: print(operation.query), variables: operation.variables };
         seen.push(entry);
-        Promise.resolve(answer(entry)).then((result) => {
+        const delivered = Promise.resolve(answer(entry)).then((result) => {
           if (result instanceof Error) observer.error(result);
           else {
             observer.next(result);
             observer.complete();
           }
         });
+        onTheirWay.add(delivered);
+        void delivered.finally(() => onTheirWay.delete(delivered));
       }),
   );
-  return { client: new ApolloClient({ cache: createGraphQlCache(), link }), seen };
+  const answered = async () => {
+    while (onTheirWay.size > 0) await Promise.allSettled([...onTheirWay]);
+  };
+  return {
+    client: new ApolloClient({ cache: createGraphQlCache(), link }),
+    seen,
+    answered,
+    isAnswering: () => onTheirWay.size > 0,
+  };
 }

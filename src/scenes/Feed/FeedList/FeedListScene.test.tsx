@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FeedItemGQL } from '../FeedItem/FeedItemScene.gql';
 import type { FeedData, FeedEdge } from '../fragments/types';
-import { renderFeedList, type FeedAnswer } from '../testing/feedListHarness';
+import { feedListStore, renderFeedList, settleFeedList, type FeedAnswer } from '../testing/feedListHarness';
 import { feedConnection, feedEdge, feedNode, memberPostEdges, rewardNode } from '../testing/feedFixtures';
 import { feedCards } from './components/feedCards';
 import { FeedGQL } from './FeedListScene.gql';
@@ -21,16 +21,24 @@ function pagedFeed(all: FeedEdge[]): FeedAnswer {
 const urns = (from: number, to: number) => memberPostEdges(from, to).map((edge) => edge.node.urn);
 
 describe('FeedList', () => {
+  // The list draws its rows after a start delay and in timed batches: on a fake clock they land inside
+  // what the test awaits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await settleFeedList();
+    jest.useRealTimers();
+  });
+
   it('asks for five items with the filter from the store and draws a row per item', async () => {
-    const list = await renderFeedList({
-      feed: pagedFeed(memberPostEdges(1, 12)),
-      filters: {
+    const list = renderFeedList({
+      store: await feedListStore({
         teamSelection: 'SelectedTeams',
         selectedTeams: [
           { key: 't1', name: 'A' },
           { key: 't2', name: 'B' },
         ],
-      },
+      }),
+      feed: pagedFeed(memberPostEdges(1, 12)),
     });
     await waitFor(() => expect(list.rowUrns()).toEqual(urns(1, 5)));
     expect(list.feedRequests()[0].variables).toEqual({
@@ -45,14 +53,14 @@ describe('FeedList', () => {
       feedEdge(rewardNode, 'r1'),
       feedEdge(rewardNode, 'r2'),
     ];
-    const list = await renderFeedList({ feed: () => feedConnection(edges) });
+    const list = renderFeedList({ store: await feedListStore(), feed: () => feedConnection(edges) });
     await waitFor(() => expect(list.rowUrns()).toEqual(['urn:qz:poll-1']));
   });
 
   it('pages on reaching the end, old rows first, with the filter kept', async () => {
-    const list = await renderFeedList({
+    const list = renderFeedList({
+      store: await feedListStore({ fragment: 'news' }),
       feed: pagedFeed(memberPostEdges(1, 8)),
-      filters: { fragment: 'news' },
     });
     await waitFor(() => expect(list.rowUrns()).toHaveLength(5));
 
@@ -72,7 +80,7 @@ describe('FeedList', () => {
   });
 
   it('shows the first page again after a pull to refresh', async () => {
-    const list = await renderFeedList({ feed: pagedFeed(memberPostEdges(1, 12)) });
+    const list = renderFeedList({ store: await feedListStore(), feed: pagedFeed(memberPostEdges(1, 12)) });
     await waitFor(() => expect(list.rowUrns()).toHaveLength(5));
     await list.endReached();
     await waitFor(() => expect(list.rowUrns()).toHaveLength(10));
@@ -85,7 +93,8 @@ describe('FeedList', () => {
   it('asks for a page that failed again the next time the end is reached', async () => {
     let failNext = false;
     const server = pagedFeed(memberPostEdges(1, 12));
-    const list = await renderFeedList({
+    const list = renderFeedList({
+      store: await feedListStore(),
       feed: (variables) => (failNext && variables.after ? new Error('offline') : server(variables)),
     });
     await waitFor(() => expect(list.rowUrns()).toHaveLength(5));
@@ -104,7 +113,8 @@ describe('FeedList', () => {
   it('asks for one page while a page is on its way', async () => {
     let release: () => void = () => undefined;
     const server = pagedFeed(memberPostEdges(1, 12));
-    const list = await renderFeedList({
+    const list = renderFeedList({
+      store: await feedListStore(),
       feed: (variables) =>
         variables.after
           ? new Promise((resolve) => (release = () => resolve(server(variables))))
@@ -121,7 +131,8 @@ describe('FeedList', () => {
 
   it('shows two card outlines while the first page is on its way', async () => {
     let release = () => {};
-    await renderFeedList({
+    renderFeedList({
+      store: await feedListStore(),
       feed: () => new Promise((resolve) => (release = () => resolve(feedConnection(memberPostEdges(1, 1))))),
     });
     expect(await screen.findAllByTestId('LoadingItem')).toHaveLength(2);
@@ -130,31 +141,39 @@ describe('FeedList', () => {
   });
 
   it('says that nothing was found for an empty feed', async () => {
-    await renderFeedList({ feed: () => feedConnection([]) });
+    renderFeedList({ store: await feedListStore(), feed: () => feedConnection([]) });
     expect(await screen.findByText('Sorry, nothing found')).toBeOnTheScreen();
   });
 
   it('tells of a failed first load and keeps loading, not "nothing found"', async () => {
-    await renderFeedList({ feed: () => new Error('offline') });
+    renderFeedList({ store: await feedListStore(), feed: () => new Error('offline') });
     expect(await screen.findByText('Oops. Something went wrong')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('Sorry, nothing found')).toBeNull();
   });
 
   it('ends with room for the create button when the account has Vistel', async () => {
-    await renderFeedList({ feed: () => feedConnection(memberPostEdges(1, 1)), features: ['vistel'] });
+    renderFeedList({
+      store: await feedListStore(),
+      feed: () => feedConnection(memberPostEdges(1, 1)),
+      features: ['vistel'],
+    });
     await waitFor(() => expect(screen.getByTestId('FeedList').props.ListFooterComponent).not.toBeNull());
   });
 
   describe('the filter button', () => {
     it('is not there while the filter screen is not', async () => {
-      await renderFeedList({ feed: () => feedConnection([]) });
+      renderFeedList({ store: await feedListStore(), feed: () => feedConnection([]) });
       await screen.findByText('Sorry, nothing found');
       expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
     });
 
     it('opens the filter screen, whose new filters the list asks for', async () => {
-      const list = await renderFeedList({ feed: pagedFeed(memberPostEdges(1, 3)), routes: ['FeedFilter'] });
+      const list = renderFeedList({
+        store: await feedListStore(),
+        feed: pagedFeed(memberPostEdges(1, 3)),
+        routes: ['FeedFilter'],
+      });
       fireEvent.press(await screen.findByRole('button', { name: 'Filter' }));
       await screen.findByText(/^screen FeedFilter/);
       const params = list.navigation.getCurrentRoute()?.params as { onApplied: (filters: unknown) => void };
@@ -194,14 +213,17 @@ describe('FeedList', () => {
         feedEdge(feedNode('MemberPostType', 'p3')),
       ];
     };
-    const totalCount = (list: Awaited<ReturnType<typeof renderFeedList>>) =>
+    const totalCount = (list: ReturnType<typeof renderFeedList>) =>
       list.client.readQuery<FeedData>({
         query: FeedGQL,
         variables: { first: 5, filter: { teamKeys: [], listGroups: [] } },
       })?.feed.totalCount;
 
     it('removes exactly the edge of its cursor when its card deletes it, asking nothing', async () => {
-      const list = await renderFeedList({ feed: () => feedConnection(twice(), { totalCount: 40 }) });
+      const list = renderFeedList({
+        store: await feedListStore(),
+        feed: () => feedConnection(twice(), { totalCount: 40 }),
+      });
       await waitFor(() => expect(list.rowUrns()).toHaveLength(4));
       fireEvent.press(screen.getAllByRole('button', { name: 'Delete p2' })[1]);
       await waitFor(() => expect(list.rowUrns()).toEqual(['urn:qz:p1', 'urn:qz:p2', 'urn:qz:p3']));
@@ -210,7 +232,8 @@ describe('FeedList', () => {
     });
 
     it('opens the item with the cache primed, and drops every edge of it when deleted there', async () => {
-      const list = await renderFeedList({
+      const list = renderFeedList({
+        store: await feedListStore(),
         feed: () => feedConnection(twice(), { totalCount: 40 }),
         routes: ['FeedItem'],
       });
@@ -233,7 +256,7 @@ describe('FeedList', () => {
     });
 
     it('tells the cards of the rows on screen that they are', async () => {
-      const list = await renderFeedList({ feed: () => feedConnection(twice()) });
+      const list = renderFeedList({ store: await feedListStore(), feed: () => feedConnection(twice()) });
       await waitFor(() => expect(list.rowUrns()).toHaveLength(4));
       await act(async () =>
         screen.getByTestId('FeedList').props.onViewableItemsChanged({
@@ -246,7 +269,7 @@ describe('FeedList', () => {
     });
 
     it('opens nothing while the item screen is not there', async () => {
-      const list = await renderFeedList({ feed: () => feedConnection(twice()) });
+      const list = renderFeedList({ store: await feedListStore(), feed: () => feedConnection(twice()) });
       fireEvent.press(await screen.findByText('Text of p1'));
       expect(list.navigation.getCurrentRoute()?.name).toBe('FeedList');
     });

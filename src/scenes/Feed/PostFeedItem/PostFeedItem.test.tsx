@@ -119,10 +119,11 @@ describe('PostFeedItem', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const openMenu = () => {
+  // The clock's run can hand the cards a cached answer, which arrives a moment later: inside an async act.
+  const openMenu = async () => {
     // The dots have no label of their own.
     fireEvent.press(screen.getAllByRole('button').find((button) => !button.props.accessibilityLabel)!);
-    act(() => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500));
   };
   const menuLabels = () =>
     screen
@@ -135,9 +136,10 @@ describe('PostFeedItem', () => {
     ['a company administrator', ['company:admin'], 'm1', ['Delete', 'Report', 'Cancel']],
     ['the author', [], 'author1', ['Delete', 'Report', 'Cancel']],
   ])('offers %s the entries %j', async (_name, permissions, memberKey, labels) => {
-    renderCard(<PostFeedItem post={post()} />, { permissions, memberKey });
-    await act(async () => undefined);
-    openMenu();
+    const { answered } = renderCard(<PostFeedItem post={post()} />, { permissions, memberKey });
+    // The entries depend on who the member is: that answer lands inside act before the menu opens.
+    await act(answered);
+    await openMenu();
     expect(menuLabels()).toEqual(labels);
   });
 
@@ -150,7 +152,7 @@ describe('PostFeedItem', () => {
     });
     await act(async () => undefined);
     for (let press = 0; press < 2; press += 1) {
-      openMenu();
+      await openMenu();
       fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
       act(() => jest.advanceTimersByTime(500));
     }
@@ -168,7 +170,7 @@ describe('PostFeedItem', () => {
     });
     await act(async () => undefined);
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      openMenu();
+      await openMenu();
       fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
       await act(async () => jest.advanceTimersByTime(500));
     }
@@ -182,7 +184,7 @@ describe('PostFeedItem', () => {
   it('opens the report screen for the post', async () => {
     renderCard(<PostFeedItem post={post()} />);
     await act(async () => undefined);
-    openMenu();
+    await openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Report' }));
     act(() => jest.advanceTimersByTime(500));
     expect(await screen.findByText('FeedReportPost {"urn":"urn:qz:post1"}')).toBeOnTheScreen();

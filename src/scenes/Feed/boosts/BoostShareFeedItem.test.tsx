@@ -76,8 +76,10 @@ function renderShare(item: BoostShareData, onRun?: jest.Mock) {
 }
 
 describe('BoostShareFeedItem', () => {
-  it('draws nothing without entries', () => {
-    renderShare(boostShare([]));
+  it('draws nothing without entries', async () => {
+    const { answered } = renderShare(boostShare([]));
+    // Nothing either once the member's answer is in.
+    await act(answered);
     expect(screen.queryByText(/Help promote/)).toBeNull();
     expect(screen.queryByText('Back Ann up')).toBeNull();
   });

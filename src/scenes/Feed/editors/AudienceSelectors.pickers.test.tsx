@@ -50,6 +50,10 @@ function mountWithPickers() {
 
 const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
+// The picker's list draws its rows in timed batches: on a fake clock they land inside what the test awaits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('the teams field and the teams picker keep "Everyone" exclusive', async () => {
   mountWithPickers();
   fireEvent.press(await screen.findByRole('button', { name: 'Everyone' }));

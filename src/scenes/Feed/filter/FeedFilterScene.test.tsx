@@ -133,11 +133,12 @@ describe('FeedFilter', () => {
       },
     });
     await screen.findByLabelText('Sales');
-    press('Sales');
+    // The form checks each change on its own after the press: the test waits for it inside act.
+    await act(async () => press('Sales'));
     expect(checked('Teams')).toBe(true);
     expect(checked('Sales')).toBe(false);
-    press('Engineering');
-    press('My Feed');
+    await act(async () => press('Engineering'));
+    await act(async () => press('My Feed'));
     expect(checked('My Feed')).toBe(true);
     expect(checked('Engineering')).toBe(false);
   });

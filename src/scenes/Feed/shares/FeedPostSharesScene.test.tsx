@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { renderSideScreen } from '../testing/sideScreenHarness';
 import type { ShareDetail } from './FeedPostSharesScene.gql';
@@ -51,8 +51,9 @@ describe('ShareChannelIcons', () => {
         { channel: 'Other', faded: false },
       ],
     ],
-  ])('draws %s', (_name, shares, expected) => {
-    render(<ShareChannelIcons shares={shares} />);
+  ])('draws %s', async (_name, shares, expected) => {
+    // A glyph's font loads on its first drawing; rendering inside act lets it arrive there.
+    await renderAsync(<ShareChannelIcons shares={shares} />);
     expect(icons()).toEqual(expected);
   });
 });

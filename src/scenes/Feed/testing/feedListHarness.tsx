@@ -35,18 +35,33 @@ function StandIn({ route }: StackScreenProps<AppStackParamList>) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** The store the list starts from, with these filters set. */
+export async function feedListStore(filters?: Partial<FeedFiltersState>) {
+  const store = await startIsolatedStore();
+  if (filters) store.dispatch({ type: SET_FILTERS, payload: { ...feedFiltersInitialState, ...filters } });
+  return store;
+}
+
 export interface FeedListWorld {
+  store: Awaited<ReturnType<typeof feedListStore>>;
   feed: FeedAnswer;
   features?: string[];
-  filters?: Partial<FeedFiltersState>;
   /** Routes registered beside the list, as stand-ins. */
   routes?: (keyof AppStackParamList)[];
 }
 
-export async function renderFeedList({ feed, features = [], filters, routes = [] }: FeedListWorld) {
-  const store = await startIsolatedStore();
-  if (filters) store.dispatch({ type: SET_FILTERS, payload: { ...feedFiltersInitialState, ...filters } });
-  const { client, seen } = scriptedClient(async (operation: SeenOperation) => {
+let settleLast: () => Promise<void> = async () => undefined;
+
+/**
+ * Lets the answers the last list asked for land inside act. The list asks for more than a test looks at
+ * (the member, the settings), so a test ends with this rather than with updates after its last await.
+ */
+export const settleFeedList = () => settleLast();
+
+// Synchronous, so that answers to what the list asks at its start land inside the wait that follows it,
+// not in a gap before it.
+export function renderFeedList({ store, feed, features = [], routes = [] }: FeedListWorld) {
+  const { client, seen, answered, isAnswering } = scriptedClient(async (operation: SeenOperation) => {
     const fields = rootFields(operation.query);
     if (fields.includes('account')) {
       return { data: { account: { __typename: 'AccountInfoType', key: 'a1', name: 'Acme', features } } };
@@ -75,6 +90,10 @@ export async function renderFeedList({ feed, features = [], filters, routes = []
       <FlashMessage position="top" />
     </Providers>,
   );
+  settleLast = async () => {
+    do await act(answered);
+    while (isAnswering());
+  };
   const feedRequests = () => seen.filter((operation) => rootFields(operation.query).includes('feed'));
   return {
     store,

@@ -7,9 +7,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the closing screen', () => {
-  it('gives way to home after the pause', () => {
-    renderSetup('SetupCompleted', setupWorld());
+  it('gives way to home after the pause', async () => {
+    const { answered } = renderSetup('SetupCompleted', setupWorld());
     expect(screen.getByText('Awesome, welcome to the family!')).toBeOnTheScreen();
+    // What the account holds arrives inside act, before the clock runs.
+    await act(answered);
     act(() => jest.advanceTimersByTime(SETUP_COMPLETED_PAUSE_MS - 1));
     expect(screen.queryByText('screen FeedList')).toBeNull();
     act(() => jest.advanceTimersByTime(1));

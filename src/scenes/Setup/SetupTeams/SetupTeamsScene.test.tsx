@@ -23,6 +23,10 @@ function teamsWorld(overrides: Partial<SetupWorld> = {}) {
 }
 
 describe('the teams step', () => {
+  // The list draws its rows in timed batches: on a fake clock they land inside what the test awaits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('at a limit of 2 with one team and one request: the notice, no joining; withdrawing frees a place', async () => {
     const world = teamsWorld({ settings: { ...setupWorld().settings, maxNumberOfTeamsToJoin: 2 } });
     world.answers.deleteRequestToJoinTeam = () => {

@@ -129,7 +129,7 @@ function queryAnswer(world: SetupWorld, field: string): unknown {
 
 /** Renders the wizard's stack at `initialRoute`, with a stand-in home screen. */
 export function renderSetup(initialRoute: keyof AppStackParamList, world: SetupWorld) {
-  const { client, seen } = scriptedClient(async (operation: SeenOperation) => {
+  const { client, seen, answered } = scriptedClient(async (operation: SeenOperation) => {
     const data: Data = {};
     for (const field of rootFields(operation.query)) {
       const answer = world.answers[field]
@@ -158,7 +158,7 @@ export function renderSetup(initialRoute: keyof AppStackParamList, world: SetupW
       </Provider>
     </SafeAreaProvider>,
   );
-  return { ...view, client, seen };
+  return { ...view, client, seen, answered };
 }
 
 /** The operations that name a root field, in order. */

@@ -58,7 +58,8 @@ function Opener() {
 const mediaRequests = (seen: SeenOperation[]) =>
   seen.filter((op) => /mediaItems\(skip: \$skip/.test(op.query));
 
-async function openFromNotification() {
+// Synchronous: the answers to what the screen asks land inside the wait that follows, not in a gap before it.
+function openFromNotification() {
   const view = renderCard(<Opener />, {
     features: ['COMMENTS'],
     answer: serverAnswer,
@@ -70,7 +71,7 @@ async function openFromNotification() {
 
 describe('VistelAlbumDetails', () => {
   it('opened from a notification counts 0 items until the lists load the album, then its items', async () => {
-    const { seen } = await openFromNotification();
+    const { seen } = openFromNotification();
     expect(await screen.findByText('0 items')).toBeOnTheScreen();
     expect(await screen.findByText('3 items')).toBeOnTheScreen();
     expect(screen.getByText('Parties and outings')).toBeOnTheScreen();
@@ -85,7 +86,7 @@ describe('VistelAlbumDetails', () => {
   });
 
   it('reloads the album’s lists after an upload to this album, and none after one to another', async () => {
-    const { seen } = await openFromNotification();
+    const { seen, answered } = openFromNotification();
     await screen.findByTestId('VistelAlbumGridTile-vm1');
     fireEvent.press(screen.getByRole('tab', { name: 'List' }));
     await screen.findByText('Caption of vm1');
@@ -100,5 +101,7 @@ describe('VistelAlbumDetails', () => {
         .slice(before)
         .every((op) => op.variables.skip === 0),
     ).toBe(true);
+    // The reloaded pages reach the lists inside act.
+    await act(answered);
   });
 });

@@ -50,6 +50,11 @@ const cachedFeed = (client: ReturnType<typeof renderCard>['client']) =>
   client.readQuery<VistelFeedData>({ query: VistelFeedGQL, variables: { skip: 0, limit: 10 } })!.vistel.feed;
 
 describe('VistelFeedList', () => {
+  // The list reports what is on screen and lays out its cells on timers: on a fake clock they land inside
+  // what the test awaits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks for ten a page and shows the first page', async () => {
     const { seen } = renderCard(<VistelFeedList />, { features: ['COMMENTS'], answer: feedAnswer });
     expect(await screen.findByText('Caption of vm1')).toBeOnTheScreen();
@@ -79,6 +84,10 @@ describe('VistelFeedList', () => {
     // Every loaded page stays as it was but for the item.
     expect(feed.results.map((item) => item.key)).toEqual(before.filter((key) => key !== 'vm2'));
     expect(seen).toHaveLength(requests);
+    // The list under the item screen draws the page without it.
+    await waitFor(() =>
+      expect(screen.queryByText('Caption of vm2', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 
   it('opens the comments of an item from its Comment action', async () => {
@@ -117,6 +126,11 @@ describe('VistelFeedList', () => {
 });
 
 describe('VistelFeed', () => {
+  // The list reports what is on screen and lays out its cells on timers: on a fake clock they land inside
+  // what the test awaits.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows card placeholders first, then the list', async () => {
     renderCard(<VistelFeed />, { features: ['COMMENTS'], answer: feedAnswer });
     expect(screen.getAllByTestId('VistelMediaItemPlaceholder')).toHaveLength(4);
