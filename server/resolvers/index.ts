@@ -10,6 +10,7 @@ import { leaderboardResolvers } from './leaderboards';
 import { likeResolvers } from './likes';
 import { mentionResolvers } from './mentions';
 import { memberResolvers } from './member';
+import { memberProfileResolvers } from './memberProfile';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
@@ -54,4 +55,5 @@ export const resolvers = [
   editingResolvers,
   shareResolvers,
   vistelResolvers,
+  memberProfileResolvers,
 ];

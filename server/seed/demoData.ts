@@ -7,6 +7,7 @@ import { seedComments } from './comments';
 import { seedLeaderboards } from './leaderboards';
 import { seedLikes } from './likes';
 import { seedLinkedInMentions } from './linkedInMentions';
+import { seedMemberProfile } from './memberProfile';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
@@ -46,6 +47,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedRewards,
   seedShare,
   seedVistel,
+  seedMemberProfile,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
