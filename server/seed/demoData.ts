@@ -13,6 +13,7 @@ import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
 import { seedRewards } from './rewards';
+import { seedRewardLeaderboards } from './rewardLeaderboards';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
 import { seedShare } from './share';
@@ -48,6 +49,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedShare,
   seedVistel,
   seedMemberProfile,
+  seedRewardLeaderboards,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */
