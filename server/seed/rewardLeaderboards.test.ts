@@ -16,7 +16,7 @@ interface Page {
 }
 
 describe('the relay leaderboard reward', () => {
-  it('pages 25 entries with the main member ranked on the second page', async () => {
+  it('pages 25 entries with the main member among them', async () => {
     const document = print(appDocuments().RewardStateLeaderboardGQL!);
     const ctx = as(standIn(), 'm-quenza-member');
     const pages = await Promise.all(

@@ -2,11 +2,11 @@ import { addReward } from '../store/rewards';
 import { SEED_DATE } from './dates';
 import type { Db } from './types';
 
-// A leaderboard reward with three pages of entries (10, 10, 5): the main member ranks 14th, on the
-// second page, and the last colleague has no points yet.
+// A leaderboard reward with three pages of entries (10, 10, 5): the main member ranks 4th, with a prize,
+// and the last colleague has no points yet.
 
 export const RELAY = 'r-quenza-relay';
-export const RELAY_MEMBER_RANK = 14;
+export const RELAY_MEMBER_RANK = 4;
 
 const COLLEAGUES = ['Jamie', 'Taylor', 'Quinn', 'Robin', 'Sam', 'Drew', 'Jesse', 'Parker'].flatMap((name) =>
   ['Brooks', 'Carter', 'Ellis'].map((family) => `m-quenza-${name}-${family}`.toLowerCase()),
@@ -36,7 +36,7 @@ export function seedRewardLeaderboards(db: Db): void {
       prizes: [
         { key: 'prize-relay-1', rank: 1, title: 'An extra day off', description: '', image: null },
         {
-          key: 'prize-relay-14',
+          key: 'prize-relay-member',
           rank: RELAY_MEMBER_RANK,
           title: 'A team breakfast',
           description: '',

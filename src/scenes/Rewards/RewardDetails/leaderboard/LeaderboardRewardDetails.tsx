@@ -1,7 +1,16 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useRef } from 'react';
-import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { makeStyles } from '../../../../core/theme';
 import { t } from '../../../../i18n';
@@ -19,6 +28,7 @@ const BOTTOM_SLACK = 10;
 const LEADERBOARD_TAB = 0;
 
 const useStyles = makeStyles((theme) => ({
+  page: { flex: 1 },
   content: { padding: theme.padMd },
   timeLeft: { flexDirection: 'row', alignItems: 'center', marginTop: theme.padSm },
   timeLeftText: { marginLeft: theme.padXs, color: theme.darkMain },
@@ -43,8 +53,17 @@ export function LeaderboardRewardDetails({ reward }: { reward: Reward }) {
     if (nearBottom && tab.current === LEADERBOARD_TAB) list.current?.fetchMore();
   };
   const image = reward.image?.preview?.image;
+  // The browser's stack card grows with its content; bounded, the page scrolls here and reports it.
+  const windowHeight = useWindowDimensions().height;
+  const headerHeight = useHeaderHeight();
+  const bounded = Platform.OS === 'web' ? { maxHeight: windowHeight - headerHeight } : undefined;
   return (
-    <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="LeaderboardRewardDetails">
+    <ScrollView
+      style={[styles.page, bounded]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="LeaderboardRewardDetails"
+    >
       <View style={styles.content}>
         <TitleEmphasized>{reward.title}</TitleEmphasized>
         {reward.end ? (
