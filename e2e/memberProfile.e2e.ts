@@ -12,7 +12,7 @@ test("the member opens a colleague's profile from a feed card and finds their ac
   await expect(visibleText(page, 'Directora de Ventas')).toBeVisible();
   await expect(visibleText(page, 'Madrid')).toBeVisible();
   await expect(visibleText(page, 'Activity Feed')).toBeVisible();
-  await expect(visibleText(page, 'Lucía shared this - LinkedIn (Lucía Vega)')).toBeVisible();
+  await expect(visibleText(page, 'Lucía shared this - LinkedIn')).toBeVisible();
   await expect(visibleText(page, 'Lucía liked this').first()).toBeVisible();
 
   // The handle was stored with blanks around it; the link opens the trimmed one in a new tab.
@@ -21,7 +21,7 @@ test("the member opens a colleague's profile from a feed card and finds their ac
   await page.getByRole('link', { name: 'Instagram' }).locator('visible=true').first().click();
   await expect((await opened).getByText('Instagram')).toBeVisible();
   expect((await opened).url()).toBe('https://www.instagram.com/lucia.vega');
-  for (const name of ['E-mail', 'Twitter', 'Facebook', 'LinkedIn'])
+  for (const name of ['E-mail', 'Twitter', 'Facebook'])
     await expect(page.getByRole('link', { name }).locator('visible=true').first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Close' }).locator('visible=true').first().click();

@@ -49,7 +49,6 @@ describe('memberProfile', () => {
       email: 'vip@quenza.example',
       social: { instagramHandle: ' lucia.vega ', facebookUrl: 'https://www.facebook.com/lucia.vega' },
       metrics: { totals: { clicks: 12500, shares: 42 } },
-      channels: [expect.objectContaining({ channel: 'LinkedIn', handle: 'lucia-vega' })],
     });
   });
 
@@ -79,7 +78,7 @@ describe('memberProfile activity', () => {
     expect(share.share).toMatchObject({
       __typename: 'SocialChannelShareType',
       channelName: 'LinkedIn',
-      channel: { accountName: 'Lucía Vega' },
+      channel: null,
     });
     expect(
       results.every(

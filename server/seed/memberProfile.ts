@@ -3,8 +3,9 @@ import { SEED_DATE } from './dates';
 import type { Db } from './types';
 
 // The public profile of Lucía Vega, the colleague whose desk post is in the main member's feed: a bio,
-// every social link (the Instagram handle with blanks around it, as members type it), and a like of the
-// lunch poll besides her likes and share of the launch post.
+// her e-mail, Instagram (with blanks around the handle, as members type it), Twitter and Facebook
+// links, and a like of the lunch poll besides her likes and share of the launch post. She keeps no
+// LinkedIn account: the mention search and the account connection rely on that.
 
 export const PROFILE_MEMBER_KEY = 'm-quenza-vip';
 
@@ -18,22 +19,5 @@ export function seedMemberProfile(db: Db): void {
     facebookUrl: 'https://www.facebook.com/lucia.vega',
   };
   lucia.metrics = { clicks: 12500, shares: 42 };
-  lucia.channels = [
-    ...lucia.channels,
-    {
-      key: `mc-${lucia.key}-linkedin`,
-      created: SEED_DATE,
-      channel: 'LinkedIn',
-      status: 'ACTIVE',
-      profile: 'https://www.linkedin.example/in/lucia-vega',
-      accountName: 'Lucía Vega',
-      deleted: false,
-      avatar: null,
-      reach: 320,
-      handle: 'lucia-vega',
-      automationsCount: 0,
-      scopes: ['r_liteprofile', 'w_member_social', 'r_member_social'],
-    },
-  ];
   addLike(db, 'urn:qz:poll:poll-quenza-lunch', lucia.key, SEED_DATE);
 }
