@@ -6,6 +6,7 @@ import { AutomationsNavigation } from './src/scenes/Automations';
 import { FeedNavigation } from './src/scenes/Feed';
 import { HelpNavigation } from './src/scenes/Help';
 import { LeaderboardsNavigation } from './src/scenes/Leaderboards';
+import { MemberProfileNavigation } from './src/scenes/MemberProfile';
 import { RewardsNavigation } from './src/scenes/Rewards';
 import { SettingsNavigation } from './src/scenes/Settings';
 import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
@@ -19,6 +20,7 @@ export const AcceptTerms: SignedInTreeModule['AcceptTerms'] = AcceptTermsScene;
 export const routeGroups: SignedInTreeModule['routeGroups'] = {
   [RouteGroup.Feed]: FeedNavigation,
   [RouteGroup.Settings]: SettingsNavigation,
+  [RouteGroup.MemberProfile]: MemberProfileNavigation,
   [RouteGroup.Help]: HelpNavigation,
   [RouteGroup.Leaderboards]: LeaderboardsNavigation,
   [RouteGroup.Rewards]: RewardsNavigation,

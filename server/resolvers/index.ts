@@ -11,6 +11,7 @@ import { leaderboardResolvers } from './leaderboards';
 import { likeResolvers } from './likes';
 import { mentionResolvers } from './mentions';
 import { memberResolvers } from './member';
+import { memberProfileResolvers } from './memberProfile';
 import { notificationResolvers } from './notifications';
 import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
@@ -58,4 +59,5 @@ export const resolvers = [
   vistelResolvers,
   vistelUploadResolvers,
   automationResolvers,
+  memberProfileResolvers,
 ];

@@ -47,7 +47,7 @@ function teamsByKeys(argument: string): Lookup<TeamRecord[]> {
 }
 
 /** A colleague by key; no key at all is nobody, and passes. */
-function colleagueByKey(argument: string): Lookup<MemberRecord | undefined> {
+export function colleagueByKey(argument: string): Lookup<MemberRecord | undefined> {
   return {
     argument,
     kind: 'member',

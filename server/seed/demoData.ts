@@ -8,11 +8,13 @@ import { seedComments } from './comments';
 import { seedLeaderboards } from './leaderboards';
 import { seedLikes } from './likes';
 import { seedLinkedInMentions } from './linkedInMentions';
+import { seedMemberProfile } from './memberProfile';
 import { seedMembers } from './members';
 import { seedNotifications } from './notifications';
 import { demoPeople, seedPeople } from './people';
 import { seedPickers } from './pickers';
 import { seedRewards } from './rewards';
+import { seedRewardLeaderboards } from './rewardLeaderboards';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
 import { seedShare } from './share';
@@ -48,6 +50,8 @@ const AREAS: ((db: Db) => void)[] = [
   seedShare,
   seedVistel,
   seedAutomations,
+  seedMemberProfile,
+  seedRewardLeaderboards,
 ];
 
 /** A demo sign-in, as `npm start` prints it. */

@@ -5,13 +5,14 @@ import { useMarkNotificationAsRead } from '../../../core/member';
 import { QueryRenderer } from '../../../ui/lists';
 import { RewardGQL, RewardTypeEnum, type Reward } from '../rewards.gql';
 import { ClaimableRewardDetails } from './ClaimableRewardDetails';
+import { LeaderboardRewardDetails } from './leaderboard/LeaderboardRewardDetails';
 
 export interface RewardDetailsParams {
   key: string;
   notificationKey?: string;
 }
 
-/** One reward, drawn by the body of its type; a leaderboard reward has no body here yet. */
+/** One reward, drawn by the body of its type. */
 export function RewardDetailsScene() {
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const { key, notificationKey } = (params ?? {}) as RewardDetailsParams;
@@ -19,7 +20,11 @@ export function RewardDetailsScene() {
   return (
     <QueryRenderer<Reward> query={RewardGQL} variables={{ key }} loadingView={<View />}>
       {(reward) =>
-        reward.type === RewardTypeEnum.Claimable ? <ClaimableRewardDetails reward={reward} /> : null
+        reward.type === RewardTypeEnum.Claimable ? (
+          <ClaimableRewardDetails reward={reward} />
+        ) : reward.type === RewardTypeEnum.Leaderboard ? (
+          <LeaderboardRewardDetails reward={reward} />
+        ) : null
       }
     </QueryRenderer>
   );

@@ -1,0 +1,1 @@
+export { MemberProfileNavigation } from './MemberProfileNavigation';
