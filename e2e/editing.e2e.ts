@@ -30,4 +30,38 @@ test.describe('editing a published item', () => {
     const again = await scrollToFeedItem(page, 'urn:qz:high-five:hf-quenza-kudos');
     await expect(again.getByText('Kudos for the quick fix, and the tests!')).toBeVisible();
   });
+
+  test('a team administrator edits their own member post, just written', async ({ page }) => {
+    await signInThroughTheApp(page, 'teamadmin@quenza.example', 'Teamadmin-pass-1');
+    await visibleText(page, 'Start an internal post...').click();
+    const input = page
+      .frameLocator('iframe[title="Start an internal post..."]')
+      .last()
+      .locator('#main-content');
+    await expect(input).toBeVisible();
+    await input.click();
+    await page.keyboard.type('Standup moves to ten');
+    const create = page.getByRole('button', { name: 'Create', exact: true }).locator('visible=true').last();
+    await expect(create).toBeEnabled();
+    await create.click();
+    const post = page
+      .locator('[data-testid^="FeedItemRow-"]')
+      .filter({ hasText: 'Standup moves to ten' })
+      .first();
+    await expect(post).toBeVisible();
+
+    await post.getByTestId('MemberPostActionsMenu').click();
+    await visibleText(page, 'Edit').click();
+    await expect(input).toContainText('Standup moves to ten');
+    await input.click();
+    await input.press('ControlOrMeta+a');
+    await page.keyboard.type('Standup moves to eleven');
+    const save = page.getByRole('button', { name: 'Save', exact: true }).locator('visible=true').last();
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(visibleText(page, 'Standup moves to eleven')).toBeVisible();
+    await expect(visibleText(page, 'Standup moves to ten')).toHaveCount(0);
+    await page.reload();
+    await expect(visibleText(page, 'Standup moves to eleven')).toBeVisible();
+  });
 });
