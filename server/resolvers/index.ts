@@ -15,6 +15,7 @@ import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
 import { rewardResolvers } from './rewards';
 import { settingsResolvers } from './settings';
+import { scheduledResolvers } from './scheduled';
 import { setupResolvers } from './setup';
 import { shareResolvers } from './share';
 import { socialChannelResolvers } from './socialChannels';
@@ -53,5 +54,6 @@ export const resolvers = [
   rewardResolvers,
   editingResolvers,
   shareResolvers,
+  scheduledResolvers,
   vistelResolvers,
 ];

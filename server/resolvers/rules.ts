@@ -63,6 +63,7 @@ export type KeyKind =
   | 'reward'
   | 'postKey'
   | 'appShare'
+  | 'share'
   | 'vistelMediaKey';
 
 /**

@@ -14,6 +14,7 @@ import { seedPickers } from './pickers';
 import { seedRewards } from './rewards';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
+import { seedScheduled } from './scheduled';
 import { seedShare } from './share';
 import { seedTeams } from './teams';
 import { seedChallenges } from './challenges';
@@ -45,6 +46,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLeaderboards,
   seedRewards,
   seedShare,
+  seedScheduled,
   seedVistel,
 ];
 
