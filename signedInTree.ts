@@ -6,6 +6,7 @@ import { FeedNavigation } from './src/scenes/Feed';
 import { HelpNavigation } from './src/scenes/Help';
 import { LeaderboardsNavigation } from './src/scenes/Leaderboards';
 import { RewardsNavigation } from './src/scenes/Rewards';
+import { ScheduledNavigation } from './src/scenes/Scheduled';
 import { SettingsNavigation } from './src/scenes/Settings';
 import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
 import { VistelNavigation } from './src/scenes/Vistel';
@@ -24,4 +25,5 @@ export const routeGroups: SignedInTreeModule['routeGroups'] = {
   [RouteGroup.Pickers]: PickersNavigation,
   [RouteGroup.Setup]: SetupNavigation,
   [RouteGroup.Vistel]: VistelNavigation,
+  [RouteGroup.Scheduled]: ScheduledNavigation,
 };

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 
 import type { ShareStatus, ShareType } from '../../core/channels';
-import { deliveryShareFragment, type PostContentData, type TextAnnotationData } from '../Feed';
+import { deliveryShareFragment, type PostContentData } from '../Feed';
+import type { StoredAnnotation } from '../Feed/richText';
 
 type Nullable<T> = T | null | undefined;
 
@@ -24,7 +25,7 @@ export interface DeliveryShare {
   key: string;
   status: Nullable<ShareStatus | string>;
   text: Nullable<string>;
-  annotations?: Nullable<TextAnnotationData[]>;
+  annotations?: Nullable<StoredAnnotation[]>;
   views: Nullable<number>;
   channelName: Nullable<string>;
   schedule?: Nullable<string>;
