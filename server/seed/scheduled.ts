@@ -1,8 +1,9 @@
 import { addShare } from '../store/content';
 import type { Db } from './types';
 
-// The main member's shares by status: two integrated shares still to go out (a day and three days from
-// when the stand-in starts, so that they stay ahead of the clock) and one share of each status done.
+// The main member's shares by status, all of one post whose share count no other area shows: two integrated
+// shares still to go out (a day and three days from when the stand-in starts, so that they stay ahead of the
+// clock) and one share of each status done.
 
 const MAIN_MEMBER = 'm-quenza-member';
 const HOUR_MS = 3_600_000;
@@ -14,7 +15,6 @@ function daysAhead(days: number): string {
 
 export function seedScheduled(db: Db): void {
   if (!db.members.has(MAIN_MEMBER)) throw new Error(`${MAIN_MEMBER} is not seeded`);
-  const launch = 'urn:qz:post:p-quenza-launch';
   const guide = 'urn:qz:post:p-quenza-guide';
   const integrated = {
     __typename: 'SocialChannelShareType',
@@ -22,7 +22,7 @@ export function seedScheduled(db: Db): void {
     channelName: 'LinkedIn',
   } as const;
 
-  addShare(db, launch, {
+  addShare(db, guide, {
     ...integrated,
     key: 'sh-quenza-member-soon',
     created: '2025-01-14T09:00:00.000Z',
@@ -39,7 +39,7 @@ export function seedScheduled(db: Db): void {
     schedule: daysAhead(3),
   });
 
-  addShare(db, launch, {
+  addShare(db, guide, {
     ...integrated,
     key: 'sh-quenza-member-delivered',
     created: '2025-01-10T09:00:00.000Z',
@@ -65,7 +65,7 @@ export function seedScheduled(db: Db): void {
     text: 'This one did not go out',
     schedule: '2025-01-08T12:00:00.000Z',
   });
-  addShare(db, launch, {
+  addShare(db, guide, {
     ...integrated,
     key: 'sh-quenza-member-cancelled',
     created: '2025-01-07T09:00:00.000Z',
