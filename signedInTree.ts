@@ -8,6 +8,7 @@ import { HelpNavigation } from './src/scenes/Help';
 import { LeaderboardsNavigation } from './src/scenes/Leaderboards';
 import { MemberProfileNavigation } from './src/scenes/MemberProfile';
 import { RewardsNavigation } from './src/scenes/Rewards';
+import { ScheduledNavigation } from './src/scenes/Scheduled';
 import { SettingsNavigation } from './src/scenes/Settings';
 import { AcceptTermsScene, SetupNavigation } from './src/scenes/Setup';
 import { VistelNavigation } from './src/scenes/Vistel';
@@ -28,4 +29,5 @@ export const routeGroups: SignedInTreeModule['routeGroups'] = {
   [RouteGroup.Setup]: SetupNavigation,
   [RouteGroup.Vistel]: VistelNavigation,
   [RouteGroup.Automations]: AutomationsNavigation,
+  [RouteGroup.Scheduled]: ScheduledNavigation,
 };

@@ -17,6 +17,7 @@ import { pickerResolvers } from './pickers';
 import { postResolvers } from './posts';
 import { rewardResolvers } from './rewards';
 import { settingsResolvers } from './settings';
+import { scheduledResolvers } from './scheduled';
 import { setupResolvers } from './setup';
 import { shareResolvers } from './share';
 import { socialChannelResolvers } from './socialChannels';
@@ -56,6 +57,7 @@ export const resolvers = [
   rewardResolvers,
   editingResolvers,
   shareResolvers,
+  scheduledResolvers,
   vistelResolvers,
   vistelUploadResolvers,
   automationResolvers,

@@ -173,6 +173,21 @@ export function postByKey(argument = 'postKey'): Lookup<ContentRecords['PostType
   return { ...contentOfKey('PostType', argument), kind: 'postKey', what: 'Post' };
 }
 
+/** A member's share of any kind, by key. */
+export function shareByKey(argument = 'key'): Lookup<ShareRecord> {
+  return {
+    argument,
+    kind: 'share',
+    what: 'Share',
+    find: (ctx, args) => {
+      const share = dbOf(ctx).content.shares.get(text(args, argument));
+      return share
+        ? { value: share, holders: [{ memberKey: share.memberKey, companyKey: share.companyKey }] }
+        : undefined;
+    },
+  };
+}
+
 /** A member's share through another app, by key. */
 export function appShareByKey(argument = 'key'): Lookup<ShareRecord> {
   return {

@@ -217,6 +217,14 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       memberKey: member.key,
       channelName: 'WhatsApp',
     }).key,
+  share: (db, member) =>
+    addShare(db, contentOf(db, member).urn, {
+      __typename: 'SocialChannelShareType',
+      memberKey: member.key,
+      channelName: 'LinkedIn',
+      status: 'SCHEDULED',
+      schedule: '2999-01-01T09:00:00.000Z',
+    }).key,
   urlContent: (db, member) => {
     const key = `url-of-${member.key}`;
     urlContentsOf(db).set(key, {

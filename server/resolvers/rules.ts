@@ -68,7 +68,8 @@ export type KeyKind =
   | 'automation'
   | 'event'
   | 'campaign'
-  | 'author';
+  | 'author'
+  | 'share';
 
 /**
  * How a rule finds the record an argument names: undefined when there is none, else the value the

@@ -99,7 +99,7 @@ function appShareAnswer(ctx: GraphQLContext, share: ShareRecord) {
   return { ...shareAnswer(ctx, share), links: [trackedLink(ctx, share)] };
 }
 
-function scheduleOf(schedule: string | null | undefined): Date | null {
+export function scheduleOf(schedule: string | null | undefined): Date | null {
   if (!schedule) return null;
   const when = new Date(schedule);
   if (Number.isNaN(when.getTime())) throw badInput('The schedule is not a date');
@@ -190,8 +190,9 @@ export const shareResolvers = {
           channelName: account.channel,
           status: when ? 'SCHEDULED' : 'PENDING',
           text: args.text ?? post.text,
+          schedule: when?.toISOString() ?? null,
         });
-        return { ...shareAnswer(ctx, share), schedule: when?.toISOString() ?? null };
+        return shareAnswer(ctx, share);
       },
     ),
   },

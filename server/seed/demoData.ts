@@ -17,6 +17,7 @@ import { seedRewards } from './rewards';
 import { seedRewardLeaderboards } from './rewardLeaderboards';
 import { seedSettings } from './settings';
 import { seedSetup } from './setup';
+import { seedScheduled } from './scheduled';
 import { seedShare } from './share';
 import { seedTeams } from './teams';
 import { seedChallenges } from './challenges';
@@ -48,6 +49,7 @@ const AREAS: ((db: Db) => void)[] = [
   seedLeaderboards,
   seedRewards,
   seedShare,
+  seedScheduled,
   seedVistel,
   seedAutomations,
   seedMemberProfile,

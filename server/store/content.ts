@@ -114,6 +114,10 @@ export interface ShareRecord {
   created: string;
   status: string;
   text: string;
+  /** When an integrated share is to go out. */
+  schedule?: string | null;
+  /** When it went out; the creation time when not set. */
+  delivered?: string | null;
 }
 
 export interface ViewRecord {

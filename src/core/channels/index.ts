@@ -2,6 +2,7 @@ export { ChannelName } from './ChannelName';
 export { ChannelStatus } from './ChannelStatus';
 export { ShareType } from './ShareType';
 export { SHARE_STATUS } from './SHARE_STATUS';
+export { ShareStatus } from './ShareStatus';
 export {
   COPY,
   FACEBOOK_COLOR,

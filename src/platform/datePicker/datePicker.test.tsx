@@ -5,10 +5,10 @@ import type { DatePickerAdapter, DatePickerModalProps } from './types';
 type PickerChange = (event: { type: string }, date?: Date) => void;
 
 // The system picker, as a record of how the adapter drew it.
-const drawn: { props: { value: Date; onChange: PickerChange; display?: string } }[] = [];
+const drawn: { props: { value: Date; onChange: PickerChange; display?: string; mode?: string } }[] = [];
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
-  default: (props: { value: Date; onChange: PickerChange; display?: string }) => {
+  default: (props: { value: Date; onChange: PickerChange; display?: string; mode?: string }) => {
     drawn.push({ props });
     return null;
   },
@@ -19,9 +19,10 @@ const PICKED = new Date(2026, 4, 1, 14, 30);
 
 const adapterOf = (file: string) => jest.requireActual<{ datePicker: DatePickerAdapter }>(file).datePicker;
 
-function show(adapter: DatePickerAdapter, visible = true) {
+function show(adapter: DatePickerAdapter, visible = true, mode?: 'date' | 'time') {
   const props: DatePickerModalProps = {
     visible,
+    mode,
     value: OPENED_ON,
     label: 'End date',
     confirmText: 'Confirm',
@@ -77,5 +78,27 @@ describe('the phone date picker on iOS', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(props.onCancel).toHaveBeenCalledTimes(1);
     expect(props.onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['Android', './index.android'],
+  ['iOS', './index'],
+])('the phone picker on %s', (_os, file) => {
+  const adapter = adapterOf(file);
+  const confirm = () => {
+    if (file === './index') fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  };
+
+  it.each([
+    // A native picker may hand back another day with the time, or another time with the day.
+    ['time', new Date(2030, 0, 1, 9, 45, 12), new Date(2026, 2, 17, 9, 45, 0)],
+    ['date', new Date(2026, 4, 1, 3, 0), new Date(2026, 4, 1, 14, 30)],
+  ] as const)('in %s mode joins what was picked to the rest of the value', (mode, picked, whole) => {
+    const props = show(adapter, true, mode);
+    expect(latest()).toMatchObject({ mode });
+    act(() => latest().onChange({ type: 'set' }, picked));
+    confirm();
+    expect(props.onConfirm).toHaveBeenCalledWith(whole);
   });
 });

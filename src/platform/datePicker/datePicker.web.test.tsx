@@ -7,12 +7,13 @@ const { datePicker } = jest.requireActual<{ datePicker: DatePickerAdapter }>('./
 
 const OPENED_ON = new Date(2026, 2, 17, 14, 30, 5);
 
-function open() {
+function open(mode?: 'date' | 'time') {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   render(
     <datePicker.DatePickerModal
       visible
+      mode={mode}
       value={OPENED_ON}
       label="End date"
       confirmText="Confirm"
@@ -26,6 +27,21 @@ function open() {
 }
 
 describe('the browser date picker', () => {
+  it('in time mode opens a time input on the time of day and keeps the day of the value', () => {
+    const { onConfirm, input } = open('time');
+    expect(input.props).toMatchObject({ type: 'time', value: '14:30' });
+    fireEvent(input, 'change', { target: { value: '08:05' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 2, 17, 8, 5, 0));
+  });
+
+  it.each(['', '25:00', '7:5'])('in time mode confirms nothing for %p', (typed) => {
+    const { onConfirm, input } = open('time');
+    fireEvent(input, 'change', { target: { value: typed } });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('opens a date input on the present day and confirms the day typed at the same time of day', () => {
     const { onConfirm, input } = open();
     expect(input.props).toMatchObject({ type: 'date', value: '2026-03-17', 'aria-label': 'End date' });

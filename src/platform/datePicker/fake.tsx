@@ -27,6 +27,11 @@ export function fakeDatePickerValue(): Date {
   return showing().value;
 }
 
+/** Test control: what the open picker picks, a day or a time of day. */
+export function fakeDatePickerMode(): 'date' | 'time' {
+  return showing().mode ?? 'date';
+}
+
 /** Test control: the member confirms `date` in the open picker. */
 export function confirmFakeDatePicker(date: Date): void {
   showing().onConfirm(date);

@@ -2,6 +2,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { joinPicked } from './dateInputValue';
 import { DialogButtons, useDraft } from './DialogButtons';
 import type { DatePickerAdapter, DatePickerModalProps } from './types';
 
@@ -14,10 +15,11 @@ const styles = StyleSheet.create({
 
 const asIs = (date: Date) => date;
 
-// iOS draws the picker in place, so it sits in a sheet that confirms or cancels the day turned to.
+// iOS draws the picker in place, so it sits in a sheet that confirms or cancels what was turned to.
 function IosDatePicker({
   visible,
   value,
+  mode = 'date',
   onConfirm,
   onCancel,
   confirmText,
@@ -32,11 +34,11 @@ function IosDatePicker({
             cancelText={cancelText}
             confirmText={confirmText}
             onCancel={onCancel}
-            onConfirm={() => onConfirm(draft)}
+            onConfirm={() => onConfirm(joinPicked(mode, draft, value))}
           />
           <DateTimePicker
-            mode="date"
-            display="inline"
+            mode={mode}
+            display={mode === 'time' ? 'spinner' : 'inline'}
             value={draft}
             onChange={(_event, date) => date && setDraft(date)}
           />

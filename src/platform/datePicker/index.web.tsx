@@ -2,7 +2,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { DialogButtons, useDraft } from './DialogButtons';
-import { parseDateInputValue, sameTimeOfDay, toDateInputValue } from './dateInputValue';
+import {
+  parseDateInputValue,
+  parseTimeInputValue,
+  sameDayAt,
+  sameTimeOfDay,
+  toDateInputValue,
+  toTimeInputValue,
+} from './dateInputValue';
 import type { DatePickerAdapter, DatePickerModalProps } from './types';
 
 export type * from './types';
@@ -19,24 +26,37 @@ const styles = StyleSheet.create({
 
 const inputStyle = { fontSize: 16, padding: 8 };
 
-/** The browser's own date input in a small dialog; the day chosen keeps the time of day of `value`. */
+function pickedOf(mode: 'date' | 'time', text: string, value: Date): Date | null {
+  if (mode === 'time') {
+    const time = parseTimeInputValue(text);
+    return time ? sameDayAt(value, time) : null;
+  }
+  const day = parseDateInputValue(text);
+  return day ? sameTimeOfDay(day, value) : null;
+}
+
+/**
+ * The browser's own date or time input in a small dialog; the day chosen keeps the time of day of `value`,
+ * and the time chosen keeps its day.
+ */
 function DatePickerModal({
   visible,
   value,
+  mode = 'date',
   label,
   onConfirm,
   onCancel,
   confirmText,
   cancelText,
 }: DatePickerModalProps) {
-  const [text, setText] = useDraft(visible, value, toDateInputValue);
-  const day = parseDateInputValue(text);
+  const [text, setText] = useDraft(visible, value, mode === 'time' ? toTimeInputValue : toDateInputValue);
+  const picked = pickedOf(mode, text, value);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           {unstable_createElement('input', {
-            type: 'date',
+            type: mode,
             value: text,
             'aria-label': label,
             style: inputStyle,
@@ -46,8 +66,8 @@ function DatePickerModal({
             cancelText={cancelText}
             confirmText={confirmText}
             onCancel={onCancel}
-            confirmDisabled={!day}
-            onConfirm={() => day && onConfirm(sameTimeOfDay(day, value))}
+            confirmDisabled={!picked}
+            onConfirm={() => picked && onConfirm(picked)}
           />
         </View>
       </View>

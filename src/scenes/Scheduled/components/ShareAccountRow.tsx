@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { makeStyles } from '../../../core/theme';
+import { MemberAvatar, type AvatarUser } from '../../../ui/avatar';
+import type { ShareChannel } from '../scheduled.gql';
+import { ChannelAvatar } from './ChannelAvatar';
+
+const AVATAR_SIZE = 50;
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', padding: theme.padSm },
+  names: { marginLeft: theme.padSm, flexShrink: 1 },
+  name: { fontWeight: 'bold', fontSize: 15 },
+  network: { fontSize: 14 },
+}));
+
+export type ShareAccountRowProps =
+  | {
+      channel: Pick<ShareChannel, 'channel' | 'accountName' | 'avatar'>;
+      member?: undefined;
+      network?: undefined;
+    }
+  | { channel?: undefined; member: AvatarUser; network: string | null | undefined };
+
+/** Who the share went out as: the connected account, or for an app share the member and the app. */
+export const ShareAccountRow = memo(function ShareAccountRow({
+  channel,
+  member,
+  network,
+}: ShareAccountRowProps) {
+  const styles = useStyles();
+  const name = channel
+    ? channel.accountName
+    : [member.name, member.family].filter(Boolean).join(' ') || member.displayName;
+  return (
+    <View style={styles.row}>
+      {channel ? (
+        <ChannelAvatar channel={channel} size={AVATAR_SIZE} channelIconSize={15} />
+      ) : (
+        <MemberAvatar user={member} size={AVATAR_SIZE} />
+      )}
+      <View style={styles.names}>
+        <Text style={styles.name}>{name ?? ''}</Text>
+        <Text style={styles.network}>{channel ? channel.channel : (network ?? '')}</Text>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { ScheduledNavigation } from './ScheduledNavigation';
