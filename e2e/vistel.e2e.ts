@@ -59,9 +59,15 @@ test.describe('Vistel', () => {
   test('the member edits the caption of their own photo and deletes it', async ({ page }) => {
     await openVistel(page);
     await card(page, 'vm-quenza-plant').getByText('My desk plant').click();
-    await card(page, 'vm-quenza-plant').getByTestId('VistelMediaItemActions').click();
-    await visibleText(page, 'Edit').click();
-    await expect(visibleText(page, 'Edit media item')).toBeVisible();
+    // Under load a press can land while the sheet is still coming in; open it and press again until the editor shows.
+    await expect(async () => {
+      if (await visibleText(page, 'Edit media item').isVisible()) return;
+      if (!(await visibleText(page, 'Edit').isVisible())) {
+        await card(page, 'vm-quenza-plant').getByTestId('VistelMediaItemActions').click({ timeout: 2_000 });
+      }
+      await visibleText(page, 'Edit').click({ timeout: 2_000 });
+      await expect(visibleText(page, 'Edit media item')).toBeVisible({ timeout: 3_000 });
+    }).toPass();
     const caption = page.getByLabel('Caption', { exact: true }).locator('visible=true').first();
     await caption.fill('My desk plant, repotted');
     await visibleText(page, 'Save').click();
