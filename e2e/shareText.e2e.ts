@@ -61,9 +61,14 @@ test.describe('share text', () => {
     await expect(visibleText(page, 'Done')).toBeVisible();
     const editor = page.frameLocator('iframe').locator('#root');
     await expect(editor).toBeVisible();
-    await editor.click();
-    await page.keyboard.type('@an');
-    await expect(editor).toHaveText('@an');
+    // Keys typed before the editor page has taken the focus are lost under load: type again into an empty editor.
+    await expect(async () => {
+      if (((await editor.textContent()) ?? '') === '') {
+        await editor.click();
+        await page.keyboard.type('@an');
+      }
+      await expect(editor).toHaveText('@an', { timeout: 2_000 });
+    }).toPass();
     await expect(
       visibleText(page, 'Your LinkedIn channel is not connected - we cannot access mentions'),
     ).toBeVisible();
