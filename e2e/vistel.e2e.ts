@@ -73,10 +73,16 @@ test.describe('Vistel', () => {
     await visibleText(page, 'Save').click();
     await expect(visibleText(page, 'My desk plant, repotted')).toBeVisible();
 
-    await card(page, 'vm-quenza-plant').getByTestId('VistelMediaItemActions').click();
-    await visibleText(page, 'Delete').click();
-    // Back on the feed, which no longer holds the photo.
-    await expect(card(page, 'vm-quenza-party').getByText('Summer party on the roof')).toBeVisible();
+    // Back on the feed, which no longer holds the photo (the press is made again if the sheet was coming in).
+    const backOnFeed = card(page, 'vm-quenza-party').getByText('Summer party on the roof');
+    await expect(async () => {
+      if (await backOnFeed.isVisible()) return;
+      if (!(await visibleText(page, 'Delete').isVisible())) {
+        await card(page, 'vm-quenza-plant').getByTestId('VistelMediaItemActions').click({ timeout: 2_000 });
+      }
+      await visibleText(page, 'Delete').click({ timeout: 2_000 });
+      await expect(backOnFeed).toBeVisible({ timeout: 3_000 });
+    }).toPass();
     await expect(
       page.getByText('My desk plant, repotted', { exact: true }).locator('visible=true'),
     ).toHaveCount(0);
