@@ -20,6 +20,7 @@ import { settingsResolvers } from './settings';
 import { scheduledResolvers } from './scheduled';
 import { setupResolvers } from './setup';
 import { shareResolvers } from './share';
+import { shareTimingResolvers } from './shareTiming';
 import { socialChannelResolvers } from './socialChannels';
 import { suggestedMentionResolvers } from './suggestedMentions';
 import { postingResolvers } from './posting';
@@ -27,6 +28,7 @@ import { editingResolvers } from './editing';
 import { systemNoticeResolvers } from './systemNotices';
 import { vistelResolvers } from './vistel';
 import { vistelUploadResolvers } from './vistelUpload';
+import { vistelProfileResolvers } from './vistelProfile';
 import { JSONScalar } from './scalars';
 
 // One entry per area; a later feature adds its own module here. Types without an entry resolve their
@@ -57,9 +59,11 @@ export const resolvers = [
   rewardResolvers,
   editingResolvers,
   shareResolvers,
+  shareTimingResolvers,
   scheduledResolvers,
   vistelResolvers,
   vistelUploadResolvers,
+  vistelProfileResolvers,
   automationResolvers,
   memberProfileResolvers,
 ];
