@@ -178,7 +178,9 @@ describe('the app share screen', () => {
     // The texts, then the preview's image, title and description.
     await pagers(4);
     expect(screen.getByText('Second text')).toBeTruthy();
-    expect(screen.getAllByText('Terrace').length).toBeGreaterThan(0);
+    // The link's own title, and the one it could take instead.
+    expect(screen.getByText('Terrace')).toBeTruthy();
+    expect(screen.getByText('A roof for all')).toBeTruthy();
     fireEvent.press(await continueButton());
     expect(await screen.findByText('The feed')).toBeTruthy();
     expect(fakeClipboardTexts).toEqual(['Read this']);
