@@ -15,16 +15,24 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Browser journeys build the app with their harness pages (e2e/harness); every other build gets the stub.
+// Browser journeys build the app with their harness pages and installed apps (e2e/harness); every other
+// build gets the stubs.
 if (process.env.QZ_E2E_HARNESS === '1') {
-  const stub = path.join(__dirname, 'e2e', 'harness', 'pageHarness.ts');
-  const journeys = path.join(__dirname, 'e2e', 'harness', 'pageHarness.journeys.tsx');
+  const journeyModules = new Map([
+    [
+      path.join(__dirname, 'e2e', 'harness', 'pageHarness.ts'),
+      path.join(__dirname, 'e2e', 'harness', 'pageHarness.journeys.tsx'),
+    ],
+    [
+      path.join(__dirname, 'src', 'platform', 'linking', 'browserApps.ts'),
+      path.join(__dirname, 'e2e', 'harness', 'browserApps.journeys.ts'),
+    ],
+  ]);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath === stub
-      ? { type: 'sourceFile', filePath: journeys }
-      : resolved;
+    const journeys = resolved.type === 'sourceFile' && journeyModules.get(resolved.filePath);
+    return journeys ? { type: 'sourceFile', filePath: journeys } : resolved;
   };
 }
 

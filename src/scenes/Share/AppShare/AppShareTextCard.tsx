@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useMe } from '../../../core/member';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { MemberAvatar } from '../../../ui/avatar';
-import { useIsNotchedIPhone } from '../../../ui/layout';
-import { ChannelCharacterCounter, type ShareTextPost } from '../ShareText';
+import { ChannelCharacterCounter, EditorModalHeader, type ShareTextPost } from '../ShareText';
 
 // The modal's entrance is over by then.
 const FOCUS_DELAY_MS = 350;
@@ -16,21 +14,6 @@ const useStyles = makeStyles((theme) => ({
   text: { color: theme.darkMain },
   placeholder: { opacity: 0.7, color: theme.darkMain },
   screen: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    paddingHorizontal: theme.padMd,
-    ...Platform.select({
-      android: { height: 60, elevation: 4, shadowColor: 'black', shadowOpacity: 0.1 },
-      default: { height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#A7A7AA' },
-    }),
-  },
-  notched: { marginTop: 20 },
-  account: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: theme.padSm, fontSize: 16, color: theme.darkMain },
-  done: { color: theme.primary, fontSize: 16 },
   input: {
     minHeight: 100,
     fontSize: 16,
@@ -70,7 +53,6 @@ function EditorScreen({
 }: AppShareTextEditorModalProps) {
   const styles = useStyles();
   const me = useMe({ cacheOnly: true });
-  const notched = useIsNotchedIPhone();
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -80,16 +62,11 @@ function EditorScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, notched && styles.notched]}>
-        <View style={styles.account}>
-          <MemberAvatar user={{ displayName: me?.displayName || 'NA', avatarUrl: me?.avatarUrl }} size={30} />
-          <Text style={styles.title}>{channelName}</Text>
-        </View>
-        <TouchableOpacity onPress={onClose} accessibilityRole="button">
-          {/* The same word in every language. */}
-          <Text style={styles.done}>Done</Text>
-        </TouchableOpacity>
-      </View>
+      <EditorModalHeader
+        user={{ displayName: me?.displayName || 'NA', avatarUrl: me?.avatarUrl }}
+        title={channelName}
+        onDone={onClose}
+      />
       <TextInput
         ref={input}
         style={styles.input}

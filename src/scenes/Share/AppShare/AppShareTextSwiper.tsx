@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { useMe } from '../../../core/member';
 import { makeStyles } from '../../../core/theme';
 import { MemberAvatar } from '../../../ui/avatar';
-import type { ShareTextPost } from '../ShareText';
+import { useTextVariationSlots, type ShareTextPost } from '../ShareText';
+import { HeightAnimatedSwiper } from '../Swipers';
 import { textSlotsOf } from './appShareData';
 import { AppShareTextCard } from './AppShareTextCard';
 
@@ -21,7 +21,7 @@ const useStyles = makeStyles((theme) => ({
   avatar: { width: 60, marginRight: theme.padSm },
 }));
 
-/** The proposed texts side by side, one page each; the page swiped to holds the selected text. */
+/** The proposed texts, one page each; the page swiped to holds the selected text. */
 export function AppShareTextSwiper({
   value,
   onChange,
@@ -31,52 +31,32 @@ export function AppShareTextSwiper({
 }: AppShareTextSwiperProps) {
   const styles = useStyles();
   const me = useMe({ cacheOnly: true });
-  // Built once: later answers of the variations query do not move the member's slots.
-  const [slots, setSlots] = useState(() => textSlotsOf(value, variations));
-  const [width, setWidth] = useState(0);
-  const current = useRef(0);
+  const { slots, edit, onIndexChange } = useTextVariationSlots(
+    () => textSlotsOf(value, variations),
+    onChange,
+  );
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pageWidth = nativeEvent.layoutMeasurement.width || width;
-    if (!pageWidth) return;
-    const index = Math.min(
-      slots.length - 1,
-      Math.max(0, Math.round(nativeEvent.contentOffset.x / pageWidth)),
-    );
-    if (index === current.current) return;
-    current.current = index;
-    onChange(slots[index] ?? '');
-  };
-
-  const edit = (index: number, text: string) => {
-    setSlots((all) => all.map((slot, at) => (at === index ? text : slot)));
-    current.current = index;
-    onChange(text);
-  };
-
+  // Nothing was proposed: the member shares the link alone.
+  if (!slots.length) return null;
   return (
-    <ScrollView
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      keyboardShouldPersistTaps="handled"
-      testID="app-share-texts"
-    >
-      {slots.map((text, index) => (
-        <View key={index} style={[styles.slot, width ? { width } : null]}>
-          <View style={styles.avatar}>{me ? <MemberAvatar user={me} size={60} /> : null}</View>
-          <AppShareTextCard
-            isEditable
-            post={post}
-            channelName={channelName}
-            value={text}
-            onChange={(next) => edit(index, next)}
-          />
-        </View>
-      ))}
-    </ScrollView>
+    <View testID="app-share-texts">
+      <HeightAnimatedSwiper
+        withDemo
+        demoDelay={100}
+        onIndexChange={onIndexChange}
+        items={slots.map((slot) => (
+          <View key={slot.key} style={styles.slot}>
+            <View style={styles.avatar}>{me ? <MemberAvatar user={me} size={60} /> : null}</View>
+            <AppShareTextCard
+              isEditable
+              post={post}
+              channelName={channelName}
+              value={slot.text}
+              onChange={(text) => edit(slot.key, text)}
+            />
+          </View>
+        ))}
+      />
+    </View>
   );
 }

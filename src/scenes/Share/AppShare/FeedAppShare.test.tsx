@@ -32,9 +32,14 @@ jest
 
 const Stack = createStackNavigator();
 
-const LINK_POST = companyPost({
-  content: [{ __typename: 'UrlContentType', key: 'u1', url: 'https://quenza.example/a' }],
-});
+const LINK = {
+  __typename: 'UrlContentType',
+  key: 'u1',
+  url: 'https://quenza.example/a',
+  preview: { title: 'Terrace', description: 'Our new terrace', image: 'https://cdn.example/terrace.png' },
+  variations: { titles: ['A roof for all'], descriptions: [], images: [] },
+};
+const LINK_POST = companyPost({ content: [LINK] });
 const IMAGE = {
   __typename: 'ImageContentType',
   key: 'i1',
@@ -138,6 +143,22 @@ function renderScreen(world: World = {}) {
   return { seen, updates };
 }
 
+const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 120 } } };
+
+/** Lays the swipers out and waits until they have played their peeks; answers the pagers in screen order. */
+async function pagers(count: number) {
+  await screen.findByTestId('app-share-texts');
+  await waitFor(() => expect(screen.getAllByTestId('height-animated-swiper')).toHaveLength(count));
+  for (const swiper of screen.getAllByTestId('height-animated-swiper')) fireEvent(swiper, 'layout', LAYOUT);
+  await waitFor(() => expect(screen.getAllByTestId('height-animated-swiper-pager')).toHaveLength(count), {
+    timeout: 3000,
+  });
+  return screen.getAllByTestId('height-animated-swiper-pager');
+}
+
+const swipe = (pager: Parameters<typeof fireEvent.scroll>[0], page: number) =>
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: page * 750, y: 0 } } });
+
 const continueButton = () => screen.findByRole('button', { name: 'Copy & Continue' });
 const notices = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => (options as { message: string }).message);
@@ -154,8 +175,12 @@ beforeEach(() => {
 describe('the app share screen', () => {
   it('copies the text, records it with the preview, opens WhatsApp with the short link and closes', async () => {
     const { updates } = renderScreen();
-    expect(await screen.findByText('Second text')).toBeTruthy();
-    expect(await screen.findByText('Terrace')).toBeTruthy();
+    // The texts, then the preview's image, title and description.
+    await pagers(4);
+    expect(screen.getByText('Second text')).toBeTruthy();
+    // The link's own title, and the one it could take instead.
+    expect(screen.getByText('Terrace')).toBeTruthy();
+    expect(screen.getByText('A roof for all')).toBeTruthy();
     fireEvent.press(await continueButton());
     expect(await screen.findByText('The feed')).toBeTruthy();
     expect(fakeClipboardTexts).toEqual(['Read this']);
@@ -170,21 +195,13 @@ describe('the app share screen', () => {
 
   it('sends the text the member swiped to and then edited', async () => {
     const { updates } = renderScreen({ channelName: 'Email' });
-    const texts = await screen.findByTestId('app-share-texts');
-    fireEvent(texts, 'layout', { nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } } });
-    const swipeTo = (page: number) =>
-      fireEvent.scroll(texts, {
-        nativeEvent: {
-          contentOffset: { x: page * 300, y: 0 },
-          layoutMeasurement: { width: 300, height: 200 },
-        },
-      });
-    swipeTo(2);
+    const [texts] = await pagers(4);
+    swipe(texts!, 2);
     fireEvent.press(screen.getByText('Third text'));
     fireEvent.changeText(await screen.findByDisplayValue('Third text'), 'Third text, mine');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    swipeTo(0);
-    swipeTo(2);
+    swipe(texts!, 0);
+    swipe(texts!, 2);
     expect(await screen.findByText('Third text, mine')).toBeTruthy();
     fireEvent.press(await continueButton());
     await waitFor(() => expect(updates()).toHaveLength(1));
@@ -192,12 +209,30 @@ describe('the app share screen', () => {
     expect(updates()[0]).toMatchObject({ text: 'Third text, mine' });
   });
 
-  it('sends no preview for an image post shared to another app, and shows the image', async () => {
-    const { updates } = renderScreen({ post: IMAGE_POST, channelName: 'Email' });
-    expect(await screen.findByText('Second text')).toBeTruthy();
-    // The image, though the post leads with a link; and no link preview.
-    expect(await screen.findByRole('imagebutton')).toBeTruthy();
+  it('sends the preview title the member swiped to, with the image and description as they were', async () => {
+    const { updates } = renderScreen();
+    const [, , titles] = await pagers(4);
+    swipe(titles!, 1);
+    fireEvent.press(await continueButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toEqual({
+      key: 'as1',
+      text: 'Read this',
+      preview: { ...PREVIEW, title: 'A roof for all' },
+    });
+  });
+
+  it.each<[string, World, number]>([
+    // The image, though the post leads with a link.
+    ['an image post shared to another app shows the image', { post: IMAGE_POST, channelName: 'Email' }, 1],
+    ['a link whose tracked link has no preview shows no editor', { preview: null }, 0],
+  ])('%s and sends no preview', async (_, world, images) => {
+    const { updates } = renderScreen(world);
+    await pagers(1);
+    expect(screen.getByText('Second text')).toBeTruthy();
+    expect(screen.queryAllByRole('imagebutton')).toHaveLength(images);
     expect(screen.queryByText('Terrace')).toBeNull();
+    expect(screen.queryByText('Nema varijacija')).toBeNull();
     fireEvent.press(await continueButton());
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toEqual({ key: 'as1', text: 'Read this' });
@@ -208,7 +243,7 @@ describe('the app share screen', () => {
       channelName: 'Twitter',
       link: { behaviour: 'FORWARDING', url: 'https://twitter.com/quenza/1' },
     });
-    expect(await screen.findByText('Second text')).toBeTruthy();
+    expect(await screen.findByText('Read this')).toBeTruthy();
     fireEvent.press(await continueButton());
     expect(await screen.findByText('The feed')).toBeTruthy();
     const opened = fakeLinkingCalls.find((call) => call.method === 'openURL')?.url ?? '';
@@ -231,7 +266,7 @@ describe('the app share screen', () => {
   it('ignores a second press while the update runs', async () => {
     let answer: (result: FetchResult) => void = () => undefined;
     const { updates } = renderScreen({ update: () => new Promise((resolve) => (answer = resolve)) });
-    expect(await screen.findByText('Second text')).toBeTruthy();
+    expect(await screen.findByText('Read this')).toBeTruthy();
     fireEvent.press(await continueButton());
     const waiting = await screen.findByRole('button', { name: 'Please wait...' });
     fireEvent.press(waiting);
@@ -261,9 +296,9 @@ describe('the image modes', () => {
     renderScreen({ post: IMAGE_POST, channelName: 'Facebook' });
     await waitFor(() => expect(fakeDownloads).toHaveLength(1));
     expect(fakeDownloads[0]?.options.fromUrl).toBe('https://cdn.example/team.jpg');
-    expect(screen.queryByText('Second text')).toBeNull();
+    expect(screen.queryByText('Read this')).toBeNull();
     act(() => fakeDownloads[0]?.finish(200));
-    expect(await screen.findByText('Second text')).toBeTruthy();
+    expect(await screen.findByText('Read this')).toBeTruthy();
     fireEvent.press(await continueButton());
     expect(await screen.findByText('The feed')).toBeTruthy();
     expect(fakeSocialShareCalls.map((call) => call.options)).toEqual([
@@ -276,7 +311,7 @@ describe('the image modes', () => {
     await waitFor(() => expect(fakeDownloads).toHaveLength(1));
     act(() => fakeDownloads[0]?.finish(404));
     await waitFor(() => expect(notices()).toEqual(['Oops. Something went wrong']));
-    expect(screen.queryByText('Second text')).toBeNull();
+    expect(screen.queryByText('Read this')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });

@@ -2,7 +2,8 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { PostData } from '../../Feed/fragments';
-import { FeedItemMedia, LinkPreviewCard } from '../../Feed/media';
+import { FeedItemMedia } from '../../Feed/media';
+import { UrlPreviewEditor } from '../UrlPreviewEditor';
 import {
   imageContentOf,
   type AppShareContinue,
@@ -22,11 +23,7 @@ export interface GenericAppShareProps {
   onContinue: (record: AppShareContinue) => void;
 }
 
-// The site the preview stands for, rather than the tracked short link's.
-const linkOf = (post: PostData) =>
-  post.content.find((item) => item.__typename === 'UrlContentType')?.url ?? '';
-
-/** Texts, then the post's media for an image post or the link's preview for the others. */
+/** Texts, then the post's media for an image post or the link's preview, to pick, for the others. */
 export function GenericAppShare({
   ref,
   post,
@@ -64,7 +61,13 @@ export function GenericAppShare({
       {isImagePost ? (
         <FeedItemMedia content={imageContentOf(post)} />
       ) : preview ? (
-        <LinkPreviewCard title={preview.title} imageUrl={preview.image} url={linkOf(post) || data.link} />
+        <UrlPreviewEditor
+          post={post}
+          title={preview.title}
+          description={preview.description}
+          image={preview.image}
+          onChange={setPreview}
+        />
       ) : null}
     </ScrollView>
   );

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, ScrollView, View } from 'react-native';
 
 import { QzFeature, useFeature } from '../../../core/features';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { MemberAvatar } from '../../../ui/avatar';
-import { KeyboardAwareFooterLayout, useIsNotchedIPhone } from '../../../ui/layout';
+import { KeyboardAwareFooterLayout } from '../../../ui/layout';
 import type { RichTextEditorValue } from '../../Feed/richText';
 import {
   RichTextInput,
@@ -17,6 +16,7 @@ import {
 } from '../RichTextInput';
 import { SuggestedMentions } from '../SuggestedMentions';
 import { ChannelCharacterCounter } from './ChannelCharacterCounter';
+import { EditorModalHeader } from './EditorModalHeader';
 import type { ShareTextChannel, ShareTextPost } from './types';
 
 export interface ShareTextEditorModalProps {
@@ -35,21 +35,6 @@ const ANDROID_FOOTER_LIFT = 60;
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    paddingHorizontal: theme.padMd,
-    ...Platform.select({
-      android: { height: 60, elevation: 3, shadowColor: 'black', shadowOpacity: 0.1 },
-      default: { height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#A7A7AA' },
-    }),
-  },
-  notched: { marginTop: 20 },
-  account: { flexDirection: 'row', alignItems: 'center' },
-  channelName: { marginLeft: theme.padSm, fontSize: 16, color: theme.darkMain },
-  done: { color: theme.primary, fontSize: 16 },
   scroll: { paddingBottom: 100, paddingHorizontal: theme.padMd },
   mentions: { borderWidth: 1, borderColor: theme.lightStroke },
   counter: { alignItems: 'flex-end', paddingBottom: 20, paddingRight: 15 },
@@ -84,7 +69,6 @@ function EditorScreen({
   mentions: [{ keyword, shown }, setMentions],
 }: ShareTextEditorModalProps & { mentions: MentionsState }) {
   const styles = useStyles();
-  const notched = useIsNotchedIPhone();
   const annotations = useFeature(QzFeature.PostAnnotations);
   const { toPlainText } = useRichTextParser();
   const input = useRef<RichTextInputHandle>(null);
@@ -127,16 +111,11 @@ function EditorScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, notched && styles.notched]}>
-        <View style={styles.account}>
-          <MemberAvatar user={{ displayName: channel.accountName, avatarUrl: channel.avatar }} size={30} />
-          <Text style={styles.channelName}>{channel.channel}</Text>
-        </View>
-        <TouchableOpacity onPress={onClose} accessibilityRole="button">
-          {/* The same word in every language. */}
-          <Text style={styles.done}>Done</Text>
-        </TouchableOpacity>
-      </View>
+      <EditorModalHeader
+        user={{ displayName: channel.accountName, avatarUrl: channel.avatar }}
+        title={channel.channel}
+        onDone={onClose}
+      />
       <KeyboardAwareFooterLayout footer={footer}>
         <ScrollView
           ref={scroll}

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import type { RichTextEditorValue } from '../../Feed/richText';
 import { HeightAnimatedSwiper } from '../Swipers';
 import { ShareTextCard } from './ShareTextCard';
 import type { ShareTextChannel, ShareTextPost } from './types';
+import { useTextVariationSlots, type TextVariationSlot as Slot } from './useTextVariationSlots';
 
 export interface ShareTextVariationSwiperProps {
   post: ShareTextPost | null | undefined;
@@ -14,22 +15,13 @@ export interface ShareTextVariationSwiperProps {
   variations?: readonly RichTextEditorValue[];
 }
 
-export interface TextVariationSlot {
-  /** Fixed for the slot's life. */
-  key: string;
-  text: RichTextEditorValue;
-}
+export type TextVariationSlot = Slot<RichTextEditorValue>;
 
-const randomKey = () => Math.random().toString(36).slice(2, 8);
-
-/** One slot per distinct text, the current one first. */
-function makeSlots(
-  value: RichTextEditorValue,
-  variations: readonly RichTextEditorValue[],
-): TextVariationSlot[] {
-  const texts = [...new Set([value, ...variations].map((text) => JSON.stringify(text)))];
-  return texts.map((text) => ({ key: randomKey(), text: JSON.parse(text) as RichTextEditorValue }));
-}
+/** One text per distinct serialised value, the current one first. */
+const distinctTexts = (value: RichTextEditorValue, variations: readonly RichTextEditorValue[]) =>
+  [...new Set([value, ...variations].map((text) => JSON.stringify(text)))].map(
+    (text) => JSON.parse(text) as RichTextEditorValue,
+  );
 
 /** Swipes between the current share text and the post's variations; the text in view is the form's text. */
 export function ShareTextVariationSwiper({
@@ -39,10 +31,10 @@ export function ShareTextVariationSwiper({
   onChange,
   variations = [],
 }: ShareTextVariationSwiperProps) {
-  // Made once: later changes from outside do not reshuffle the slots.
-  const [slots, setSlots] = useState(() => makeSlots(value, variations));
-  const current = useRef(slots);
-  current.current = slots;
+  const { slots, edit, onIndexChange } = useTextVariationSlots(
+    () => distinctTexts(value, variations),
+    onChange,
+  );
   const initialIndex = useRef(
     Math.max(
       0,
@@ -50,22 +42,12 @@ export function ShareTextVariationSwiper({
     ),
   ).current;
 
-  const edit = (key: string, text: RichTextEditorValue) => {
-    const next = current.current.map((slot) => (slot.key === key ? { ...slot, text } : slot));
-    current.current = next;
-    setSlots(next);
-    onChange(text);
-  };
-
   return (
     <HeightAnimatedSwiper
       withDemo
       demoDelay={400}
       initialIndex={initialIndex}
-      onIndexChange={(index) => {
-        const slot = current.current[index];
-        if (slot) onChange(slot.text);
-      }}
+      onIndexChange={onIndexChange}
       items={slots.map((slot) => (
         <ShareTextCard
           key={slot.key}

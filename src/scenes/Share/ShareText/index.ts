@@ -3,6 +3,7 @@ export {
   type ChannelCharacterLimit,
 } from './calculateChannelCharacterLimits';
 export { ChannelCharacterCounter, type ChannelCharacterCounterProps } from './ChannelCharacterCounter';
+export { EditorModalHeader, type EditorModalHeaderProps } from './EditorModalHeader';
 export { ShareTextCard, type ShareTextCardProps } from './ShareTextCard';
 export { ShareTextEditorModal, type ShareTextEditorModalProps } from './ShareTextEditorModal';
 export {
@@ -11,3 +12,4 @@ export {
   type TextVariationSlot,
 } from './ShareTextVariationSwiper';
 export type { ShareTextChannel, ShareTextPost } from './types';
+export { useTextVariationSlots } from './useTextVariationSlots';
