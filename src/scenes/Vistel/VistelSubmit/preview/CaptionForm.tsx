@@ -1,0 +1,82 @@
+import { useFormik } from 'formik';
+import { useEffect, useRef } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import { makeStyles } from '../../../../core/theme';
+import { t } from '../../../../i18n';
+import { CircularButton } from '../../../../ui/buttons';
+import { Input } from '../../../../ui/form';
+import { QzIcon } from '../../../../ui/icons';
+
+export interface CaptionFormProps {
+  uri: string;
+  initialCaption?: string;
+  disabled?: boolean;
+  onChangeText?: (text: string) => void;
+  onSubmit: (values: { caption: string }) => void;
+}
+
+const HEIGHT = 38;
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: theme.padLg },
+  field: { flex: 1, marginRight: theme.padSm },
+  input: { height: HEIGHT, backgroundColor: 'white', color: 'black' },
+}));
+
+/** One caption field and its Next button; it starts again from the item's caption when the item changes. */
+export function CaptionForm({
+  uri,
+  initialCaption = '',
+  disabled = false,
+  onChangeText,
+  onSubmit,
+}: CaptionFormProps) {
+  const styles = useStyles();
+  const input = useRef<TextInput>(null);
+  const form = useFormik({
+    initialValues: { caption: initialCaption },
+    onSubmit: (values) => onSubmit({ caption: values.caption }),
+  });
+  const latestCaption = useRef(initialCaption);
+  latestCaption.current = initialCaption;
+  const { resetForm } = form;
+
+  useEffect(() => {
+    if (!uri) return;
+    const hadFocus = input.current?.isFocused() ?? false;
+    resetForm({ values: { caption: latestCaption.current } });
+    if (hadFocus) input.current?.focus();
+  }, [uri, resetForm]);
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <Input
+          ref={input}
+          value={form.values.caption}
+          placeholder={t('ADD_CAPTION')}
+          autoCapitalize="sentences"
+          onChangeText={(text) => {
+            void form.setFieldValue('caption', text);
+            onChangeText?.(text);
+          }}
+          returnKeyType="next"
+          // The keyboard stays up for the next item's caption.
+          submitBehavior="submit"
+          onSubmitEditing={() => form.handleSubmit()}
+          style={styles.input}
+        />
+      </View>
+      <CircularButton
+        icon={QzIcon.Forward}
+        size={HEIGHT}
+        iconWidth={8}
+        iconHeight={13}
+        accessibilityLabel="Next"
+        disabled={disabled}
+        onPress={() => form.handleSubmit()}
+      />
+    </View>
+  );
+}
