@@ -34,10 +34,10 @@ export function CaptionForm({
 }: CaptionFormProps) {
   const styles = useStyles();
   const input = useRef<TextInput>(null);
-  const form = useFormik({
-    initialValues: { caption: initialCaption },
-    onSubmit: (values) => onSubmit({ caption: values.caption }),
-  });
+  const form = useFormik({ initialValues: { caption: initialCaption }, onSubmit: () => undefined });
+  // Handed on at once, not after the form's own asynchronous submit: a quick next press or keystroke
+  // must not land on the item being left.
+  const submit = () => onSubmit({ caption: form.values.caption });
   const latestCaption = useRef(initialCaption);
   latestCaption.current = initialCaption;
   const { resetForm } = form;
@@ -64,7 +64,7 @@ export function CaptionForm({
           returnKeyType="next"
           // The keyboard stays up for the next item's caption.
           submitBehavior="submit"
-          onSubmitEditing={() => form.handleSubmit()}
+          onSubmitEditing={submit}
           style={styles.input}
         />
       </View>
@@ -75,7 +75,7 @@ export function CaptionForm({
         iconHeight={13}
         accessibilityLabel="Next"
         disabled={disabled}
-        onPress={() => form.handleSubmit()}
+        onPress={submit}
       />
     </View>
   );
