@@ -39,6 +39,13 @@ const useStyles = makeStyles((theme) => ({
   content: { paddingBottom: theme.padXs },
 }));
 
+/** Drawn once the sheet's opening has settled. */
+function SheetContent({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
+  const ready = useInteractionsReady();
+  return <View style={styles.content}>{ready ? children : null}</View>;
+}
+
 /** A sheet along the bottom of the screen with a title and a close control; its content waits for the screen. */
 export function BottomSheetModal({
   title,
@@ -48,7 +55,6 @@ export function BottomSheetModal({
 }: BottomSheetModalProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const ready = useInteractionsReady();
   // Only the header takes the swipe, so swipes inside the content still reach scrolling children.
   const swipe = useMemo(
     () =>
@@ -76,7 +82,7 @@ export function BottomSheetModal({
               <SvgIcon icon={QzIcon.Remove} width={11} height={11} fill={theme.darkMain} />
             </TouchableOpacity>
           </View>
-          <View style={styles.content}>{ready ? children : null}</View>
+          {modalProps.visible ? <SheetContent>{children}</SheetContent> : null}
         </View>
       </View>
     </Modal>

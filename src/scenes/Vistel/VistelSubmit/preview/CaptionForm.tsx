@@ -1,5 +1,4 @@
-import { useFormik } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 
 import { makeStyles } from '../../../../core/theme';
@@ -34,31 +33,29 @@ export function CaptionForm({
 }: CaptionFormProps) {
   const styles = useStyles();
   const input = useRef<TextInput>(null);
-  const form = useFormik({ initialValues: { caption: initialCaption }, onSubmit: () => undefined });
-  // Handed on at once, not after the form's own asynchronous submit: a quick next press or keystroke
-  // must not land on the item being left.
-  const submit = () => onSubmit({ caption: form.values.caption });
+  const [caption, setCaption] = useState(initialCaption);
+  // Handed on at once: a quick press or keystroke after Next must not land on the item being left.
+  const submit = () => onSubmit({ caption });
   const latestCaption = useRef(initialCaption);
   latestCaption.current = initialCaption;
-  const { resetForm } = form;
 
   useEffect(() => {
     if (!uri) return;
     const hadFocus = input.current?.isFocused() ?? false;
-    resetForm({ values: { caption: latestCaption.current } });
+    setCaption(latestCaption.current);
     if (hadFocus) input.current?.focus();
-  }, [uri, resetForm]);
+  }, [uri]);
 
   return (
     <View style={styles.row}>
       <View style={styles.field}>
         <Input
           ref={input}
-          value={form.values.caption}
+          value={caption}
           placeholder={t('ADD_CAPTION')}
           autoCapitalize="sentences"
           onChangeText={(text) => {
-            void form.setFieldValue('caption', text);
+            setCaption(text);
             onChangeText?.(text);
           }}
           returnKeyType="next"

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { makeStyles } from '../../../../core/theme';
 import { CircularButton, CircularButtonVariationEnum } from '../../../../ui/buttons';
@@ -46,18 +46,18 @@ export const PreviewThumbnailStrip = memo(function PreviewThumbnailStrip({
         style={styles.plus}
       />
       {items.length > 1 ? (
-        <FlatList
+        <ScrollView
           horizontal
           style={styles.list}
-          data={items}
-          keyExtractor={(item) => item.uri}
           // Taps reach the thumbnails while the caption keyboard is open.
           keyboardShouldPersistTaps="always"
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item, index }) => {
+        >
+          {items.map((item, index) => {
             const selected = item.uri === selectedItem?.uri;
             return (
               <Pressable
+                key={item.uri}
                 accessibilityRole="button"
                 accessibilityLabel={`Item ${index + 1}`}
                 accessibilityState={{ selected }}
@@ -71,8 +71,8 @@ export const PreviewThumbnailStrip = memo(function PreviewThumbnailStrip({
                 )}
               </Pressable>
             );
-          }}
-        />
+          })}
+        </ScrollView>
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 // The submission flow's screens under test: a main stack with the flow on top of the screen that opened it,
 // the real submission context filled with items, and an upload context the test steers. Only tests import
 // this file.
-import type { FetchResult } from '@apollo/client';
+import type { ApolloClient, FetchResult, NormalizedCacheObject } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -54,6 +54,8 @@ export interface FlowWorld {
   albums?: VistelAlbumData[];
   upload?: Partial<VistelUploadContextValue>;
   answer?: (operation: SeenOperation) => FetchResult | Error | undefined;
+  /** Fills the cache before the flow is drawn. */
+  cache?: (client: ApolloClient<NormalizedCacheObject>) => void;
 }
 
 const Main = createStackNavigator();
@@ -63,7 +65,7 @@ function RouteShown({ route }: { route: { name: string } }) {
   return <Text>{`Shown ${route.name}`}</Text>;
 }
 
-const idleUpload: VistelUploadContextValue = {
+const idleUpload = (): VistelUploadContextValue => ({
   isUploading: false,
   items: {},
   setIsUploading: () => undefined,
@@ -71,9 +73,17 @@ const idleUpload: VistelUploadContextValue = {
   submit: jest.fn(async () => undefined),
   retryForUri: jest.fn(async () => undefined),
   cancelAllActiveTasks: jest.fn(),
-};
+});
 
-export function renderFlow({ screen, items, vistelChallenge, albums = [], upload = {}, answer }: FlowWorld) {
+export function renderFlow({
+  screen,
+  items,
+  vistelChallenge,
+  albums = [],
+  upload = {},
+  answer,
+  cache,
+}: FlowWorld) {
   const { client, seen, answered } = scriptedClient((operation) => {
     const given = answer?.(operation);
     if (given) return given;
@@ -81,9 +91,10 @@ export function renderFlow({ screen, items, vistelChallenge, albums = [], upload
       return { data: { me: { __typename: 'MemberType', key: 'm1', gamification: null } } };
     return new Error(`unexpected operation ${operation.query}`);
   });
+  cache?.(client);
   const steer: { set?: (value: Partial<VistelUploadContextValue>) => void } = {};
   const latest: { submission?: VistelSubmitContextValue } = {};
-  const uploadValue = { ...idleUpload, ...upload };
+  const uploadValue = { ...idleUpload(), ...upload };
 
   function Seeded({ children }: { children: ReactNode }) {
     const submission = useVistelSubmitContext();
