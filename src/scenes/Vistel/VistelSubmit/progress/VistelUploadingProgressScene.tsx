@@ -5,7 +5,7 @@ import {
   type StackActionHelpers,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
@@ -21,7 +21,7 @@ const SUCCESS_DELAY_MS = 1000;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  columns: { justifyContent: 'space-around' },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
 });
 
 function statusOf(record: VistelUploadItem | undefined): UploadingItemStatusEnum {
@@ -65,26 +65,24 @@ export function VistelUploadingProgressScene() {
 
   return (
     <>
-      <FlatList
-        style={styles.screen}
-        data={selectedMedia}
-        numColumns={2}
-        columnWrapperStyle={styles.columns}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => {
-          const record = items[item.uri];
-          return (
-            <UploadingItemTile
-              uri={getPreviewUri(item)}
-              isVideo={item.type === CameraRollTypeEnum.Video}
-              status={statusOf(record)}
-              uploadProgress={record?.uploadProgress ?? 0}
-              processingProgress={record?.processingProgress ?? 0}
-              onRetryPress={() => void retryForUri(item.uri)}
-            />
-          );
-        }}
-      />
+      <ScrollView style={styles.screen}>
+        <View style={styles.columns}>
+          {selectedMedia.map((item) => {
+            const record = items[item.uri];
+            return (
+              <UploadingItemTile
+                key={keyOf(item)}
+                uri={getPreviewUri(item)}
+                isVideo={item.type === CameraRollTypeEnum.Video}
+                status={statusOf(record)}
+                uploadProgress={record?.uploadProgress ?? 0}
+                processingProgress={record?.processingProgress ?? 0}
+                onRetryPress={() => void retryForUri(item.uri)}
+              />
+            );
+          })}
+        </View>
+      </ScrollView>
       <ConfirmModal
         isVisible={confirmShown}
         content={t('ARE_YOU_SURE_YOU_WANT_TO_DO_THIS')}
