@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { Routes } from '../../../../core/navigation';
+import { WINDOW_WIDTH } from '../../../../ui/images/windowWidth';
 import { setFakeMultiplePickOutcome } from '../../../../platform/mediaPicker/fake';
 import { CHALLENGE, photo, renderFlow, video } from '../testing/flowHarness';
 import type { VistelSubmitItem } from '../VistelSubmitItem';
@@ -45,6 +46,11 @@ describe('VistelPreview', () => {
     await waitFor(() => expect(uris(flow.submission().selectedMedia)).toEqual(left));
     const expected = [ONE, TWO, THREE][next - 1]!.filename;
     expect(selectedThumbnail()).toBe(left.indexOf(expected) + 1);
+    // The pager, built anew for two items, opens on the current one rather than on the first.
+    expect(screen.getByTestId('MediaPager')).toHaveProp('contentOffset', {
+      x: left.indexOf(expected) * WINDOW_WIDTH,
+      y: 0,
+    });
   });
 
   it('keeps each caption while moving between items, and Next shows the following item with its own', async () => {
