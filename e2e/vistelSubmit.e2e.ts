@@ -96,7 +96,9 @@ test.describe('Vistel submission', () => {
     await pickFromGallery(page, 'window.png');
     await caption(page, 'View from the fourth floor');
 
-    await expect(visibleText(page, /^You have received 50 points\./)).toBeVisible();
+    await expect(
+      visibleText(page, 'You have received 50 points. Your current point balance is 170'),
+    ).toBeVisible();
     await button(page, 'CLOSE').click();
     await expect(
       (await scrollToFeedItem(page, 'urn:qz:vistel-challenge:vc-quenza-windows')).getByText(

@@ -130,6 +130,8 @@ describe('VistelPreview', () => {
     await showPreview([video('clip'), ONE]);
     const clip = () => screen.getByTestId(`PreviewVideo-file:///videos/clip.mp4`);
     expect(clip()).toHaveProp('accessibilityLabel', 'file:///videos/clip.mp4 playing muted');
+    // Its thumbnail plays once.
+    expect(screen.getByLabelText('file:///videos/clip.mp4 playing muted once')).toBeOnTheScreen();
     fireEvent.press(thumbnail(2));
     expect(clip()).toHaveProp('accessibilityLabel', 'file:///videos/clip.mp4 paused muted');
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MeGamificationGQL } from '../../../../core/member';
 import { Routes } from '../../../../core/navigation';
 import type { SeenOperation } from '../../../../testing/scriptedApollo';
 import { CHALLENGE, photo, renderFlow } from '../testing/flowHarness';
@@ -40,6 +41,20 @@ describe('VistelSuccess', () => {
     expect(
       await screen.findByText('You have received 50 points. Your current point balance is 12,500'),
     ).toBeOnTheScreen();
+  });
+
+  it('shows the balance as the server now has it, not as it was cached before the upload', async () => {
+    const flow = renderFlow({
+      screen: Routes.VistelSuccess,
+      items: [photo('one')],
+      vistelChallenge: CHALLENGE,
+      cache: (client) => client.writeQuery({ query: MeGamificationGQL, data: gamification(120).data }),
+      answer: (operation) => (/\bgamification\b/.test(operation.query) ? gamification(170) : undefined),
+    });
+    expect(
+      await screen.findByText('You have received 50 points. Your current point balance is 170'),
+    ).toBeOnTheScreen();
+    await act(() => flow.answered());
   });
 
   it('reads a balance of 0 while the points are not loaded', async () => {

@@ -5,10 +5,11 @@ import {
   type StackActionHelpers,
 } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getDocument } from '../../../../core/graphql';
-import { useMeGamification } from '../../../../core/member';
+import { MeGamificationGQL, useMeGamification } from '../../../../core/member';
 import { Routes } from '../../../../core/navigation';
 import { formatNumber } from '../../../../core/services';
 import { makeStyles } from '../../../../core/theme';
@@ -45,6 +46,11 @@ export function VistelSuccessScene() {
   const { vistelChallenge } = useVistelSubmitContext();
   const gamification = useMeGamification();
   const main = navigation.getParent<MainStack>();
+
+  // The submission may have just earned points: the balance shown must not be the one cached before it.
+  useEffect(() => {
+    client.query({ query: MeGamificationGQL, fetchPolicy: 'network-only' }).catch(() => undefined);
+  }, [client]);
   const currentPoints = formatNumber(gamification?.points?.available ?? 0);
   const pointsToReceive = vistelChallenge ? Number(vistelChallenge.points ?? 0) : 0;
   // A message about receiving no points says nothing worth reading.
