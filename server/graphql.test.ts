@@ -227,6 +227,26 @@ describe('file upload', () => {
     expect((await put(tamper(uploadUrl), PNG)).status).toBe(status);
   });
 
+  it('refuses the transfers the test control asks for, then takes them again, and a reset ends it', async () => {
+    const token = await tokenOf('member@quenza.example');
+    const refuseUploads = (count: unknown) =>
+      request(`${server.url}/__test__/refuse-uploads`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: { count },
+      });
+    expect((await refuseUploads(-1)).status).toBe(400);
+    expect((await refuseUploads(1)).status).toBe(200);
+    const { uploadUrl } = await announce(token, 'photo.png', PNG.length);
+    expect((await put(uploadUrl, PNG)).status).toBe(503);
+    expect((await put(uploadUrl, PNG)).status).toBe(200);
+
+    await refuseUploads(1);
+    server.reset();
+    const next = await announce(await tokenOf('member@quenza.example'), 'photo.png', PNG.length);
+    expect((await put(next.uploadUrl, PNG)).status).toBe(200);
+  });
+
   it('refuses to finalise a file whose bytes never arrived', async () => {
     const token = await tokenOf('member@quenza.example');
     const { file } = await announce(token, 'photo.png', PNG.length);

@@ -107,6 +107,28 @@ describe('creating media items for a challenge', () => {
     expect(itemsIn('va-vc-quenza-windows')).toHaveLength(0);
   });
 
+  it("awards the challenge's points once per submission that brings items, none for an empty one", async () => {
+    const { ctx, files, db } = setUp();
+    files(MEMBER, 'f-1', 'f-2');
+    const points = () => ({ ...db.members.get(MEMBER)!.points });
+    const challenge = contentByKey(db, 'vc-quenza-windows', 'VistelChallengeType')!;
+    const before = points();
+
+    await run(ctx, FOR_CHALLENGE, { key: 'vc-quenza-windows', items: [] });
+    expect(points()).toEqual(before);
+    const answer = (await run(ctx, FOR_CHALLENGE, {
+      key: 'vc-quenza-windows',
+      items: [{ fileKey: 'f-1' }, { fileKey: 'f-2' }],
+    })) as Answer;
+
+    expect(answer.errors).toBeUndefined();
+    expect(points()).toEqual({
+      ...before,
+      available: before.available + challenge.points,
+      awarded: before.awarded + challenge.points,
+    });
+  });
+
   it.each([
     ['over the per-member limit', 'vc-quenza-windows', ['f-1', 'f-2', 'f-3', 'f-4', 'f-5', 'f-6']],
     ['after the challenge has ended', 'vc-quenza-summer', ['f-1']],

@@ -138,6 +138,11 @@ export const vistelUploadResolvers = {
         const taken = filesInUse(db);
         for (const input of inputs) usableFile(ctx, me, input, taken);
         for (const input of inputs) addMediaItem(db, me, target.albumKey, input);
+        // The challenge's points come with each submission that brings something.
+        if (inputs.length > 0) {
+          me.points.available += target.points;
+          me.points.awarded += target.points;
+        }
         return target;
       },
     ),

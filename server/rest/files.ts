@@ -120,6 +120,10 @@ export function fileRoutes(router: Router, app: StandIn): void {
       if (received > limit) throw refuse(413, 'More bytes than the announced file size');
       if (received <= MAX_KEPT_BYTES) kept.push(buffer);
     }
+    if (app.state.refusedUploads > 0) {
+      app.state.refusedUploads -= 1;
+      throw refuse(503, 'Storage is unavailable');
+    }
     const content = received <= MAX_KEPT_BYTES ? Buffer.concat(kept) : null;
     file.receivedBytes = received;
     file.content = content;

@@ -42,6 +42,16 @@ export function testControlRoutes(router: Router, app: StandIn): void {
     sendJson(res, 200, { seconds });
   });
 
+  // Storage refuses the next `count` file transfers (the bytes are read, then answered 503).
+  router.add('POST', '/__test__/refuse-uploads', async ({ req, res }) => {
+    const count = (await readJsonObject(req)).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      throw refuse(400, 'count must be a whole number, 0 or more');
+    }
+    app.state.refusedUploads = count;
+    sendJson(res, 200, { count });
+  });
+
   router.add('GET', '/__test__/outbox', ({ res }) => {
     sendJson(res, 200, app.state.db.outbox);
   });

@@ -14,6 +14,17 @@ export const VISTEL_LIKED_ITEM_KEY = 'vm-quenza-party';
 /** Morgan's own photos. */
 export const VISTEL_OWN_ITEM_KEYS = ['vm-quenza-plant', 'vm-quenza-bikes'];
 
+/** The Vistel terms every company shows before a member's media are published (HTML). */
+export const VISTEL_TERMS = [
+  '<p><strong>Tagging and copyright</strong></p>',
+  '<p>By uploading you confirm that you took these photos and videos, or hold the right to share them, and that',
+  'everyone shown agreed to appear in them.</p>',
+  '<ul><li>Your company may publish, crop and caption your media on its own channels.</li>',
+  '<li>When you ask to be tagged, your Instagram and Twitter usernames are credited in the post.</li>',
+  '<li>You may ask for an item to be removed at any time.</li></ul>',
+  '<p>Questions? Write to <a href="mailto:media@quenza.example">media@quenza.example</a>.</p>',
+].join(' ');
+
 const hoursAgo = (n: number) => new Date(Date.parse(SEED_DATE) - n * 3_600_000).toISOString();
 
 function addMediaFile(db: Db, key: string, memberKey: string, label: string, video = false): FileRecord {

@@ -31,7 +31,7 @@ function InlineVideoView(props: InlineVideoViewProps) {
     props.ref.current = { presentFullscreen: () => void fakeFullscreenPresentations.push(props.uri) };
   return createElement(View, {
     testID,
-    accessibilityLabel: `${props.uri} ${props.paused ? 'paused' : 'playing'} ${props.muted ? 'muted' : 'with sound'}`,
+    accessibilityLabel: `${props.uri} ${props.paused ? 'paused' : 'playing'} ${props.muted ? 'muted' : 'with sound'}${props.repeat === false ? ' once' : ''}`,
   });
 }
 

@@ -26,6 +26,7 @@ function InlineVideoView({
   uri,
   paused,
   muted,
+  repeat = true,
   posterUri,
   resizeMode = 'contain',
   onProgress,
@@ -37,7 +38,7 @@ function InlineVideoView({
   ref,
 }: InlineVideoViewProps) {
   const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
+    created.loop = repeat;
     created.muted = muted;
     created.timeUpdateEventInterval = 0.5;
   });
@@ -45,7 +46,8 @@ function InlineVideoView({
 
   useEffect(() => {
     player.muted = muted;
-  }, [player, muted]);
+    player.loop = repeat;
+  }, [player, muted, repeat]);
   useEffect(() => {
     if (paused) player.pause();
     else player.play();

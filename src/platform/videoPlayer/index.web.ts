@@ -50,6 +50,7 @@ function InlineVideoView({
   uri,
   paused,
   muted,
+  repeat = true,
   posterUri,
   resizeMode = 'contain',
   onProgress,
@@ -65,12 +66,12 @@ function InlineVideoView({
     if (!video) return;
     // Set on the element itself: the web view layer drops media attributes it does not know.
     if (video.src !== new URL(uri, globalThis.location?.href).href) video.src = uri;
-    video.loop = true;
+    video.loop = repeat;
     // Set before playing: a browser plays a video by itself only while it is muted.
     video.muted = muted;
     if (paused) video.pause();
     else video.play().catch(() => undefined);
-  }, [paused, muted, uri]);
+  }, [paused, muted, repeat, uri]);
   useEffect(() => {
     const video = element.current;
     if (!video || !onProgress) return undefined;
@@ -104,7 +105,7 @@ function InlineVideoView({
       src: uri,
       poster: posterUri,
       muted,
-      loop: true,
+      loop: repeat,
       playsInline: true,
       preload: 'auto',
       onTimeUpdate: () => {

@@ -28,6 +28,8 @@ export interface InlineVideoViewProps {
   uri: string;
   paused: boolean;
   muted: boolean;
+  /** Starts again at the end; true unless set. */
+  repeat?: boolean;
   posterUri?: string;
   resizeMode?: VideoResizeMode;
   onProgress?: (progress: VideoProgress) => void;
@@ -41,7 +43,7 @@ export interface InlineVideoViewProps {
 }
 
 export interface VideoPlayerAdapter {
-  /** A player without controls inside a card: repeats without end, plays while not paused. */
+  /** A player without controls inside a card: plays while not paused, repeating unless told not to. */
   InlineVideoView: ComponentType<InlineVideoViewProps>;
   /** A player with playback controls that fills its parent, the video scaled to fit without cropping. */
   VideoPlayerView: ComponentType<VideoPlayerViewProps>;

@@ -1,3 +1,4 @@
+export { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FontGlyph, type FontGlyphName, type FontGlyphProps } from './FontGlyph';

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMarkNotificationAsRead } from '../../../core/member';
 import { Routes } from '../../../core/navigation';
 import { qzPluralize } from '../../../core/services';
+import { t } from '../../../i18n';
 import { makeStyles, useAppTheme } from '../../../core/theme';
 import { FloatingButton } from '../../../ui/buttons';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
@@ -99,6 +100,7 @@ export function VistelAlbumDetailsScene({ route, navigation }: VistelAlbumDetail
         <FloatingButton
           icon={QzIcon.Plus}
           iconSize={35}
+          accessibilityLabel={t('UPLOAD')}
           onPress={() =>
             navigation.navigate(Routes.VistelSubmit, {
               preselectedAlbums: album ? [album] : [],

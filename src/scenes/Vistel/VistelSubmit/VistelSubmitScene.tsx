@@ -2,6 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { VistelAddToAlbumsScene } from './albums/VistelAddToAlbumsScene';
+import { VistelPreviewScene } from './preview/VistelPreviewScene';
+import { VistelSuccessScene } from './progress/VistelSuccessScene';
+import { VistelUploadingProgressScene } from './progress/VistelUploadingProgressScene';
 import { HeaderBackButton } from '../../../app/navigation/headers/HeaderBackButton';
 import { headerTitleTextStyle } from '../../../app/navigation/headers/headerTitleTextStyle';
 import { Routes } from '../../../core/navigation';
@@ -31,9 +35,14 @@ export const vistelSubmitScreenOptions: StackNavigationOptions = {
 /** The flow's own stack: camera, preview, album step, progress and success. */
 export const vistelSubmitScreens: SubmitScreen[] = [
   { name: Routes.VistelCamera, options: () => ({ headerShown: false }) },
-  { name: Routes.VistelPreview, options: () => ({ headerShown: false, gestureEnabled: false }) },
+  {
+    name: Routes.VistelPreview,
+    component: VistelPreviewScene,
+    options: () => ({ headerShown: false, gestureEnabled: false }),
+  },
   {
     name: Routes.VistelAddToAlbums,
+    component: VistelAddToAlbumsScene,
     options: ({ goBack }) => ({
       title: t('ADD_TO_ALBUM'),
       gestureEnabled: Platform.OS === 'ios',
@@ -43,6 +52,7 @@ export const vistelSubmitScreens: SubmitScreen[] = [
   },
   {
     name: Routes.VistelUploadingProgress,
+    component: VistelUploadingProgressScene,
     options: () => ({
       title: t('PLEASE_WAIT'),
       headerTitleAlign: 'left',
@@ -51,7 +61,11 @@ export const vistelSubmitScreens: SubmitScreen[] = [
       gestureEnabled: false,
     }),
   },
-  { name: Routes.VistelSuccess, options: () => ({ headerShown: false, gestureEnabled: false }) },
+  {
+    name: Routes.VistelSuccess,
+    component: VistelSuccessScene,
+    options: () => ({ headerShown: false, gestureEnabled: false }),
+  },
 ];
 
 /** The flow can be entered once its first screen, the camera, is there. */

@@ -38,3 +38,32 @@ export interface VistelProfileFields {
 export interface VistelProfileData {
   vistel?: { key: string; profile?: VistelProfileFields | null } | null;
 }
+
+/** Saves the member's own handles; the profile query is fetched again after it. */
+export const VistelUpdateSocialHandlesMutationGQL = gql`
+  mutation VistelUpdateSocialHandles($data: VistelUpdateSocialHandlesInputType!) {
+    vistelUpdateSocialHandles(data: $data) {
+      ...vistelProfileFragment
+    }
+  }
+  ${vistelProfileFragment}
+`;
+
+export interface VistelSocialHandles {
+  twitterHandle: string;
+  instagramHandle: string;
+}
+
+/** The Vistel terms, one text of the server's HTML. */
+export const VistelTermsGQL = gql`
+  query VistelTerms {
+    vistel {
+      key
+      terms
+    }
+  }
+`;
+
+export interface VistelTermsData {
+  vistel?: { key: string; terms?: string | null } | null;
+}
