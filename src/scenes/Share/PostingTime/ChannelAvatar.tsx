@@ -45,7 +45,10 @@ export const ChannelAvatar = memo(function ChannelAvatar({
         <Image
           accessibilityLabel={channel.channel}
           source={badge}
-          style={[{ position: 'absolute', right: 0, bottom: 0, width: badgeSize, height: badgeSize }, badgeStyle]}
+          style={[
+            { position: 'absolute', right: 0, bottom: 0, width: badgeSize, height: badgeSize },
+            badgeStyle,
+          ]}
         />
       ) : null}
     </View>
