@@ -62,6 +62,8 @@ interface World {
   share?: Reply;
   /** Whether the automation form is there to open. */
   automationsRoute?: boolean;
+  /** The share texts and the preview roll fail. */
+  sideRequestsFail?: boolean;
 }
 
 function renderScreen(world: World = {}) {
@@ -85,6 +87,7 @@ function renderScreen(world: World = {}) {
     }),
     share = () => ({ data: { createIntegratedShare: { __typename: 'SocialChannelShareType', key: 's1' } } }),
     automationsRoute = true,
+    sideRequestsFail = false,
   } = world;
   const me = meFixture({ channels: [LINKEDIN, TWITTER], dismissedHints });
   const today = new Date();
@@ -94,6 +97,7 @@ function renderScreen(world: World = {}) {
     if (/getNextAvailableShareDate/.test(q)) return nextDate() as never;
     if (/availableTextVariations/.test(q)) return variations() as never;
     if (/createIntegratedShare/.test(q)) return share() as never;
+    if (sideRequestsFail && /getShareTextForChannels|rollUrlPreview/.test(q)) return new Error('offline');
     if (/getShareTextForChannels/.test(q))
       return {
         data: {
@@ -278,6 +282,19 @@ describe('the integrated share screen', () => {
     fireEvent.press(screen.getByText('SCHEDULE'));
     expect(await screen.findByText('Share complete')).toBeTruthy();
     expect(sent(/createIntegratedShare/)).toHaveLength(2);
+  });
+
+  it('works on with an empty text and no preview when the share texts and the preview fail', async () => {
+    const { sent } = renderScreen({ sideRequestsFail: true });
+    expect(
+      await screen.findByText('Write something awesome, or leave blank to just share the article'),
+    ).toBeTruthy();
+    await submitShare();
+    fireEvent.press(screen.getByText('SCHEDULE'));
+    await screen.findByText('Share complete');
+    expect(sent(/createIntegratedShare/)).toEqual([
+      expect.objectContaining({ text: '', preview: null, schedule: SUGGESTED }),
+    ]);
   });
 
   it.each([
