@@ -334,3 +334,21 @@ export function eachOf<T>(single: Lookup<T>): Lookup<T[]> {
     },
   };
 }
+
+/** A company post by the key of one of its link content items. */
+export function postByLinkContentKey(argument = 'key'): Lookup<ContentRecords['PostType']> {
+  return {
+    argument,
+    kind: 'postLinkContent',
+    what: 'Content',
+    find: (ctx, args) => {
+      const key = text(args, argument);
+      const post = [...dbOf(ctx).content.items.values()].find(
+        (item): item is ContentRecords['PostType'] =>
+          item.__typename === 'PostType' &&
+          item.content.some((c) => c.__typename === 'UrlContentType' && c.key === key),
+      );
+      return post && { value: post, holders: [{ memberKey: null, companyKey: post.companyKey }] };
+    },
+  };
+}

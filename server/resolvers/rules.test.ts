@@ -211,6 +211,15 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     [...db.content.items.values()].find(
       (item) => item.__typename === 'PostType' && item.companyKey === member.companyKey,
     )?.key ?? `post-of-${member.key}`,
+  // The link item of a seeded post of the member's company; a company without one names nothing.
+  postLinkContent: (db, member) => {
+    for (const item of db.content.items.values()) {
+      if (item.__typename !== 'PostType' || item.companyKey !== member.companyKey) continue;
+      const link = item.content.find((c) => c.__typename === 'UrlContentType');
+      if (link) return link.key;
+    }
+    return `link-of-${member.key}`;
+  },
   appShare: (db, member) =>
     addShare(db, contentOf(db, member).urn, {
       __typename: 'AppShareType',

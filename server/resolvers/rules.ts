@@ -60,6 +60,7 @@ export type KeyKind =
   | 'team'
   | 'memberChannel'
   | 'urlContent'
+  | 'postLinkContent'
   | 'reward'
   | 'postKey'
   | 'appShare'

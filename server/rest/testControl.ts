@@ -52,6 +52,21 @@ export function testControlRoutes(router: Router, app: StandIn): void {
     sendJson(res, 200, { count });
   });
 
+  // Sets what a member's daily limit on a channel still allows today.
+  router.add('POST', '/__test__/share-limit', async ({ req, res }) => {
+    const { memberKey, channel, remaining } = await readJsonObject(req);
+    const member = typeof memberKey === 'string' ? app.state.db.members.get(memberKey) : undefined;
+    if (!member) throw refuse(404, 'No such member');
+    if (typeof channel !== 'string' || !channel) throw refuse(400, 'channel must be a channel name');
+    if (typeof remaining !== 'number' || !Number.isInteger(remaining) || remaining < 0) {
+      throw refuse(400, 'remaining must be a whole number, 0 or more');
+    }
+    const limit = member.limits.find((entry) => entry.channel === channel);
+    if (limit) limit.remaining = remaining;
+    else member.limits.push({ channel, count: remaining, remaining });
+    sendJson(res, 200, { channel, remaining });
+  });
+
   router.add('GET', '/__test__/outbox', ({ res }) => {
     sendJson(res, 200, app.state.db.outbox);
   });

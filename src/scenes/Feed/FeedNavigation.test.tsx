@@ -16,6 +16,7 @@ describe('FeedNavigation', () => {
     expect(names(FeedNavigation.generateMain({ Stack }))).toEqual(['FeedList', 'FeedItem']);
     expect(names(FeedNavigation.generateModal({ Stack }))).toEqual([
       'PostToFeed',
+      'FeedShare',
       'FeedAppShare',
       'FeedFilter',
       'FeedLikes',

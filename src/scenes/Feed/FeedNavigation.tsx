@@ -5,6 +5,7 @@ import { Routes, type FeatureNavigation } from '../../core/navigation';
 import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
 import { FeedAppShare } from '../Share/AppShare';
+import { FeedShare } from '../Share/FeedShare';
 import { PostToFeedScene } from './composer/PostToFeedScene';
 import { EditFeedPost } from './editing/EditFeedPost';
 import { FeedItem } from './FeedItem/FeedItemScene';
@@ -65,7 +66,7 @@ export const feedModalScreens: FeedScreen[] = [
   },
   modal(Routes.CreatePersonalPost, 'CREATE_PERSONAL_POST', { titleCase: true, closeAtLeft: true }),
   modal(Routes.PersonalPostScheduler, 'SCHEDULE', { titleCase: true, closeAtLeft: true }),
-  modal(Routes.FeedShare, 'TITLE_SHARE', { closeAtLeft: true }),
+  { ...modal(Routes.FeedShare, 'TITLE_SHARE', { closeAtLeft: true }), component: FeedShare },
   { ...modal(Routes.FeedAppShare, 'TITLE_SHARE'), component: FeedAppShare },
   { ...modal(Routes.FeedFilter, 'FILTER', { closeAtLeft: true }), component: FeedFilterScene },
   { ...modal(Routes.FeedLikes, 'TITLE_LIKES'), component: FeedLikesScene },

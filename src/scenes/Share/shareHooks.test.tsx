@@ -92,9 +92,13 @@ describe('usePostTextVariations', () => {
       () => usePostTextVariations({ post: { key: 'p1' }, channel: 'LinkedIn', textOnly: true }),
       { wrapper: wrapperFor(answer) },
     );
-    expect(result.current).toEqual({ hasLoaded: false, variations: [] });
+    expect(result.current).toEqual({ hasLoaded: false, variations: [], hasFailed: false });
     await waitFor(() =>
-      expect(result.current).toEqual({ hasLoaded: true, variations: ['Hello Ada', 'Second'] }),
+      expect(result.current).toEqual({
+        hasLoaded: true,
+        variations: ['Hello Ada', 'Second'],
+        hasFailed: false,
+      }),
     );
   });
 

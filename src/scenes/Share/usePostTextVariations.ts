@@ -21,6 +21,8 @@ export interface PostTextVariationsOptions<TextOnly extends boolean> {
 export interface PostTextVariations<V> {
   hasLoaded: boolean;
   variations: V[];
+  /** The ask failed before any answer came. */
+  hasFailed: boolean;
 }
 
 /** The post's share texts for a network, in the server's order: plain, or as editor values with mentions. */
@@ -34,18 +36,19 @@ export function usePostTextVariations({
   textOnly = false,
 }: PostTextVariationsOptions<boolean>): PostTextVariations<string | RichTextEditorValue> {
   const parser = useService(RichTextParserService);
-  const { data } = useQuery<TextVariationsData>(PostTextVariationsGQL, {
+  const { data, error } = useQuery<TextVariationsData>(PostTextVariationsGQL, {
     variables: { key: post.key, channel },
     fetchPolicy: 'cache-and-network',
   });
   const found = data?.post;
+  const hasFailed = !found && !!error;
   return useMemo(() => {
-    if (!found) return { hasLoaded: false, variations: [] };
+    if (!found) return { hasLoaded: false, variations: [], hasFailed };
     const variations = found.availableTextVariations.map(({ text, annotations }) =>
       textOnly
         ? (text ?? '')
         : parser.fromStoredValueForEditing({ text: text ?? '', annotations: annotations ?? [] }),
     );
-    return { hasLoaded: true, variations };
-  }, [found, textOnly, parser]);
+    return { hasLoaded: true, variations, hasFailed: false };
+  }, [found, textOnly, parser, hasFailed]);
 }

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { makeStyles } from '../../../core/theme';
 import { MemberAvatar, type AvatarUser } from '../../../ui/avatar';
 import type { ShareChannel } from '../scheduled.gql';
-import { ChannelAvatar } from './ChannelAvatar';
+import { ChannelAvatar } from '../../Share/PostingTime/ChannelAvatar';
 
 const AVATAR_SIZE = 50;
+// On Android the badge would sit low on the avatar's edge, so it is raised there.
+const BADGE_STYLE = { bottom: Platform.OS === 'android' ? 7 : 0 };
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', padding: theme.padSm },
@@ -36,7 +38,7 @@ export const ShareAccountRow = memo(function ShareAccountRow({
   return (
     <View style={styles.row}>
       {channel ? (
-        <ChannelAvatar channel={channel} size={AVATAR_SIZE} channelIconSize={15} />
+        <ChannelAvatar channel={channel} size={AVATAR_SIZE} channelIconSize={15} badgeStyle={BADGE_STYLE} />
       ) : (
         <MemberAvatar user={member} size={AVATAR_SIZE} />
       )}

@@ -34,6 +34,8 @@ interface ShareWorld {
   channels?: Partial<MemberChannelData>[];
   /** Whether the app share screen is there. */
   appShareScreen?: boolean;
+  /** Whether the integrated share screen is there. */
+  integratedShareScreen?: boolean;
   appShare?: () => FetchResult | Error;
 }
 
@@ -69,6 +71,7 @@ function renderButton(world: ShareWorld = {}) {
     limits = [],
     channels = [],
     appShareScreen = true,
+    integratedShareScreen = true,
     appShare = () => ({
       data: {
         createAppShare: {
@@ -107,7 +110,7 @@ function renderButton(world: ShareWorld = {}) {
   }));
   const Providers = providersFor(store, client);
   const others = [
-    Routes.FeedShare,
+    ...(integratedShareScreen ? [Routes.FeedShare] : []),
     Routes.SettingsSocialChannelAuthentication,
     ...(appShareScreen ? [Routes.FeedAppShare] : []),
   ];
@@ -197,6 +200,18 @@ describe('the sheet', () => {
     'leaves out what goes on to the app share screen while there is none (features %p)',
     async (features, expected) => {
       renderButton({ appShareScreen: false, features });
+      await openSheet();
+      expect(offeredLabels()).toEqual(expected);
+    },
+  );
+
+  it.each([
+    [[], ['Xing', 'Facebook', 'Twitter', 'Copy', 'Email', 'More']],
+    [['twitter_integrated'], ['Xing', 'Facebook', 'Copy', 'Email', 'More']],
+  ])(
+    'leaves out what goes on to the integrated share screen while there is none (features %p)',
+    async (features, expected) => {
+      renderButton({ integratedShareScreen: false, features });
       await openSheet();
       expect(offeredLabels()).toEqual(expected);
     },

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -72,11 +72,15 @@ export const PostShareButton = memo(function PostShareButton({ post }: { post: P
   const route = useShareChannelRouting(post);
   const twitterIntegrated = useCachedFeature(QzFeature.TwitterIntegrated);
   const hasAppShareScreen = useRegisteredRoute(Routes.FeedAppShare);
-  const withoutChannels = hasAppShareScreen
-    ? NONE
-    : twitterIntegrated
-      ? APP_SHARE_CHANNELS
-      : [...APP_SHARE_CHANNELS, ChannelName.Twitter];
+  const hasIntegratedShareScreen = useRegisteredRoute(Routes.FeedShare);
+  const withoutChannels = useMemo(() => {
+    const missing: ChannelName[] = [];
+    if (!hasAppShareScreen) missing.push(...APP_SHARE_CHANNELS);
+    if (!hasIntegratedShareScreen) missing.push(ChannelName.LinkedIn);
+    // Twitter goes to whichever screen carries it.
+    if (twitterIntegrated ? !hasIntegratedShareScreen : !hasAppShareScreen) missing.push(ChannelName.Twitter);
+    return missing.length ? missing : NONE;
+  }, [hasAppShareScreen, hasIntegratedShareScreen, twitterIntegrated]);
 
   const press = () => {
     setOpen(true);

@@ -31,9 +31,10 @@ describe('useNextAvailableShareDate', () => {
     ['no value', () => ({ data: { getNextAvailableShareDate: null } })],
     ['a failure', () => new Error('offline')],
     ['a value that is no date', () => ({ data: { getNextAvailableShareDate: 'soon' } })],
-  ])('stays empty on %s', async (_name, answer: Answer) => {
+  ])('stays empty on %s, and says it failed', async (_name, answer: Answer) => {
     const { result, answered } = render(answer);
     await waitFor(answered);
-    expect(result.current).toEqual({ isReady: false, date: undefined });
+    await waitFor(() => expect(result.current.hasFailed).toBe(true));
+    expect(result.current).toEqual({ isReady: false, date: undefined, hasFailed: true });
   });
 });

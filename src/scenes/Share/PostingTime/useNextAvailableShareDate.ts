@@ -11,12 +11,18 @@ import {
 export interface NextAvailableShareDate {
   isReady: boolean;
   date: Date | undefined;
+  /** The ask failed or had no date to give: nothing more will come. */
+  hasFailed: boolean;
 }
 
-/** Asks once, on mount, for the suggested posting date; stays empty when there is none or the ask fails. */
+/** Asks once, on mount, for the suggested posting date; stays empty, and says so, when there is none. */
 export function useNextAvailableShareDate({ channelName }: { channelName: string }): NextAvailableShareDate {
   const client = useApolloClient();
-  const [state, setState] = useState<NextAvailableShareDate>({ isReady: false, date: undefined });
+  const [state, setState] = useState<NextAvailableShareDate>({
+    isReady: false,
+    date: undefined,
+    hasFailed: false,
+  });
 
   useEffect(() => {
     let alive = true;
@@ -28,9 +34,13 @@ export function useNextAvailableShareDate({ channelName }: { channelName: string
       .then(({ data }) => {
         const value = data?.getNextAvailableShareDate;
         const date = value ? new Date(value) : undefined;
-        if (alive && date && !Number.isNaN(date.getTime())) setState({ isReady: true, date });
+        if (!alive) return;
+        if (date && !Number.isNaN(date.getTime())) setState({ isReady: true, date, hasFailed: false });
+        else setState({ isReady: false, date: undefined, hasFailed: true });
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (alive) setState({ isReady: false, date: undefined, hasFailed: true });
+      });
     return () => {
       alive = false;
     };

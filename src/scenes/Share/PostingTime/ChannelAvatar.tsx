@@ -1,12 +1,11 @@
 import { memo } from 'react';
-import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import facebook from '../../../assets/channels/facebook.png';
 import linkedin from '../../../assets/channels/linkedin.png';
 import twitter from '../../../assets/channels/twitter.png';
 import { ChannelName } from '../../../core/channels';
 import { MemberAvatar } from '../../../ui/avatar';
-import type { ShareChannel } from '../scheduled.gql';
 
 const BADGES: Partial<Record<string, ImageSourcePropType>> = {
   [ChannelName.Facebook]: facebook,
@@ -14,13 +13,20 @@ const BADGES: Partial<Record<string, ImageSourcePropType>> = {
   [ChannelName.Twitter]: twitter,
 };
 
-// On Android the badge would sit low on the avatar's edge, so it is raised there.
-const BADGE_LIFT = Platform.OS === 'android' ? 7 : 0;
+/** A connected account as the avatar reads it (`channelDetailsFragment`). */
+export interface ChannelAvatarAccount {
+  /** Its network, a `ChannelName`. */
+  channel: string;
+  accountName?: string | null;
+  avatar?: string | null;
+}
 
 export interface ChannelAvatarProps {
-  channel: Pick<ShareChannel, 'channel' | 'accountName' | 'avatar'>;
+  channel: ChannelAvatarAccount;
   size?: number;
   channelIconSize?: number;
+  /** Where a screen needs the badge placed otherwise. */
+  badgeStyle?: StyleProp<ImageStyle>;
 }
 
 /** A connected account's picture with its network's badge over the bottom right corner. */
@@ -28,6 +34,7 @@ export const ChannelAvatar = memo(function ChannelAvatar({
   channel,
   size = 60,
   channelIconSize,
+  badgeStyle,
 }: ChannelAvatarProps) {
   const badge = BADGES[channel.channel];
   const badgeSize = channelIconSize ?? size - 35;
@@ -38,7 +45,10 @@ export const ChannelAvatar = memo(function ChannelAvatar({
         <Image
           accessibilityLabel={channel.channel}
           source={badge}
-          style={{ position: 'absolute', right: 0, bottom: BADGE_LIFT, width: badgeSize, height: badgeSize }}
+          style={[
+            { position: 'absolute', right: 0, bottom: 0, width: badgeSize, height: badgeSize },
+            badgeStyle,
+          ]}
         />
       ) : null}
     </View>

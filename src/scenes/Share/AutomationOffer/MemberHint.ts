@@ -1,0 +1,6 @@
+/** Advice the app offers until the member dismisses it; the values are the hints' names on the server. */
+export const MemberHint = {
+  CreateAutomation: 'CreateAutomation',
+} as const;
+
+export type MemberHint = (typeof MemberHint)[keyof typeof MemberHint];
