@@ -207,6 +207,18 @@ describe('the integrated share screen', () => {
     ]);
   });
 
+  it('sends nothing more once the share has gone, while the automation offer is up', async () => {
+    const { sent } = renderScreen();
+    expect(await screen.findByText('Text for li1')).toBeTruthy();
+    await submitShare();
+    fireEvent.press(screen.getByText('SCHEDULE'));
+    expect(await screen.findByText('Share complete')).toBeTruthy();
+    await submitShare();
+    fireEvent.press(screen.getByText('SCHEDULE'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent(/createIntegratedShare/)).toHaveLength(1);
+  });
+
   it('shares now with no schedule, and sends no preview for a post with an image', async () => {
     const { sent } = renderScreen({ post: companyPost({ content: [LINK, IMAGE] }) });
     await submitShare();

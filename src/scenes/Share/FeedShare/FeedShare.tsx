@@ -132,7 +132,7 @@ function FeedShareContent({ onRetry }: { onRetry: () => void }) {
         showNotice(t('GENERIC_ERROR'), { type: 'error' });
         return;
       }
-      busy.current = false;
+      // The share has gone: the screen only closes or offers automations from here, and never sends again.
       setSubmitting(false);
       if (offerAutomation && canOpenAutomations) {
         offerTimer.current = setTimeout(() => setOfferShown(true), OFFER_DELAY_MS);
