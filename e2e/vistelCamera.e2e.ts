@@ -13,9 +13,9 @@ test.describe('Vistel camera', () => {
     await page.getByTestId('VistelCameraButton').locator('visible=true').first().click();
 
     await expect(visibleText(page, 'Tap for photo, hold for video')).toBeVisible();
-    // The page's camera is live once its <video> has frames to take a photo from.
+    // The camera is live once its <video> (the one that plays by itself) has frames to take a photo from.
     await expect
-      .poll(() => page.locator('video').evaluate((video: { readyState: number }) => video.readyState))
+      .poll(() => page.locator('video[autoplay]').evaluate((video) => (video as HTMLVideoElement).readyState))
       .toBeGreaterThanOrEqual(4);
     await page.getByRole('button', { name: 'Take photo' }).locator('visible=true').first().click();
 
