@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
-import type { CameraAdapter, CameraCapture, CameraViewProps } from './types';
+import type { CameraAdapter, CameraCapture, CameraViewHandle, CameraViewProps } from './types';
 
 export type * from './types';
 
@@ -36,7 +36,7 @@ function CameraView(props: CameraViewProps) {
   }, []);
   fakeCamera.props = props;
 
-  useImperativeHandle(ref, () => ({
+  const handle: CameraViewHandle = {
     takePicture: async (options) => {
       if (fakeCamera.failPicture) throw fakeCamera.failPicture;
       fakeCamera.pictures.push(options);
@@ -54,7 +54,10 @@ function CameraView(props: CameraViewProps) {
       });
     },
     stopRecording: () => fakeCamera.stop?.(),
-  }));
+  };
+  useImperativeHandle<CameraViewHandle | null, CameraViewHandle | null>(ref, () =>
+    !fakeCamera.refused ? handle : null,
+  );
 
   if (fakeCamera.refused) return <View style={style} />;
   return (

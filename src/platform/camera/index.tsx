@@ -2,7 +2,7 @@ import { Camera, CameraView as ExpoCameraView, type CameraMode } from 'expo-came
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, View, type Permission } from 'react-native';
 
-import type { CameraAdapter, CameraPermissionPrompt, CameraViewProps } from './types';
+import type { CameraAdapter, CameraPermissionPrompt, CameraViewHandle, CameraViewProps } from './types';
 
 export type * from './types';
 
@@ -85,7 +85,7 @@ function CameraView({
       setMode('video');
     });
 
-  useImperativeHandle(ref, () => ({
+  const handle: CameraViewHandle = {
     takePicture: async ({ quality }) => {
       if (!camera.current) throw new Error('The camera is not mounted');
       const picture = await camera.current.takePictureAsync({ quality, exif: false });
@@ -103,7 +103,11 @@ function CameraView({
       }
     },
     stopRecording: () => camera.current?.stopRecording(),
-  }));
+  };
+  // No handle while there is no camera to use: a press then does nothing.
+  useImperativeHandle<CameraViewHandle | null, CameraViewHandle | null>(ref, () =>
+    access === 'granted' ? handle : null,
+  );
 
   if (access === 'refused') return <View style={style} />;
   if (access === 'asking') return <View style={style} />;

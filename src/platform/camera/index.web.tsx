@@ -2,7 +2,7 @@ import { CameraView as ExpoCameraView } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraAdapter, CameraCapture, CameraViewProps } from './types';
+import type { CameraAdapter, CameraCapture, CameraViewHandle, CameraViewProps } from './types';
 
 export type * from './types';
 
@@ -61,7 +61,7 @@ function CameraView({ ref, facing, flash, zoom, onRefused, style }: CameraViewPr
   // A view that goes away ends its recording, as a phone's does.
   useEffect(() => () => recorder.current?.stop(), []);
 
-  useImperativeHandle(ref, () => ({
+  const handle: CameraViewHandle = {
     takePicture: async ({ quality }) => {
       if (!camera.current) throw new Error('The camera is not mounted');
       const picture = await camera.current.takePictureAsync({ quality, imageType: 'jpg' });
@@ -101,7 +101,11 @@ function CameraView({ ref, facing, flash, zoom, onRefused, style }: CameraViewPr
     stopRecording: () => {
       if (recorder.current?.state === 'recording') recorder.current.stop();
     },
-  }));
+  };
+  // No handle while there is no camera to use: a press then does nothing.
+  useImperativeHandle<CameraViewHandle | null, CameraViewHandle | null>(ref, () =>
+    !refused ? handle : null,
+  );
 
   if (refused) return <View style={style} />;
   return (

@@ -28,7 +28,8 @@ export interface CameraViewHandle {
 }
 
 export interface CameraViewProps {
-  ref?: Ref<CameraViewHandle>;
+  /** Null while there is no camera to use (permission pending or refused). */
+  ref?: Ref<CameraViewHandle | null>;
   facing: CameraFacing;
   flash: CameraFlash;
   /** From 0 (none) to 1 (the device's greatest zoom). */

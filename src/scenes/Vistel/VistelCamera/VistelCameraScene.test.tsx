@@ -282,7 +282,7 @@ describe('VistelCamera', () => {
     expect(seen.find((op) => /\bentity\(/.test(op.query))?.variables).toEqual({ urn: ALBUM.urn });
   });
 
-  it('tells the member who refused the camera how to allow it', async () => {
+  it('tells the member who refused the camera how to allow it, and its shutter does nothing', async () => {
     fakeCamera.refused = true;
     await openCamera();
 
@@ -291,6 +291,13 @@ describe('VistelCamera', () => {
         'You have rejected camera access. Press to open settings and allow camera access.',
       ),
     ).toBeOnTheScreen();
+    fireEvent.press(shutter());
+    fireEvent(shutter(), 'longPress');
+    await act(async () => undefined);
+    expect(fakeCamera.pictures).toEqual([]);
+    expect(fakeCamera.recordings).toBe(0);
+    expect(screen.queryByText('Oops. Something went wrong')).toBeNull();
+    expect(screen.queryByText(/^Preview/)).toBeNull();
   });
 
   describe('zoom', () => {
