@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type Permission } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,10 +64,14 @@ export function VistelCameraOverlay({
 }: VistelCameraOverlayProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const pinch = Gesture.Pinch()
-    .withTestId('VistelCameraPinch')
-    .runOnJS(true)
-    .onUpdate((event) => onPinch(event.scale));
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .withTestId('VistelCameraPinch')
+        .runOnJS(true)
+        .onUpdate((event) => onPinch(event.scale)),
+    [onPinch],
+  );
   const flashOn = flash === 'on';
 
   return (
