@@ -32,6 +32,8 @@ const nativeOnly = [
   'expo-clipboard',
   'expo-notifications',
   'expo-navigation-bar',
+  'expo-camera',
+  'expo-haptics',
   '@react-native-community/datetimepicker',
   '@sentry/react-native',
   'pusher-js',

@@ -39,6 +39,8 @@ jest.mock('./src/platform/mediaDownload', () => require('./src/platform/mediaDow
 jest.mock('./src/platform/photoAssets', () => require('./src/platform/photoAssets/fake'));
 jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/fake'));
 jest.mock('./src/platform/slider', () => require('./src/platform/slider/fake'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';

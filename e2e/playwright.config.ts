@@ -20,7 +20,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
+      // Chromium's own test camera and microphone, allowed without asking: the camera journeys take photos.
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
   },
 });

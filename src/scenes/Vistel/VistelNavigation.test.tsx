@@ -22,9 +22,10 @@ const optionsOf = (name: string) =>
 describe('VistelNavigation', () => {
   const Stack = createStackNavigator<AppStackParamList>();
 
-  it('registers the screens there are: home, item and album in the main stack, caption editing and album creation as modals', () => {
+  it('registers the screens there are: home, submission, item and album in the main stack, caption editing and album creation as modals', () => {
     expect(names(VistelNavigation.generateMain({ Stack }))).toEqual([
       'Vistel',
+      'VistelSubmit',
       'VistelMediaItem',
       'VistelAlbumDetails',
     ]);

@@ -137,6 +137,19 @@ describe('VistelFeed', () => {
     expect(await screen.findByText('Caption of vm1')).toBeOnTheScreen();
   });
 
+  it.each<[string, string[], boolean]>([
+    ['opens the submission flow from its camera button', ['VistelSubmit'], true],
+    ['draws no camera button while there is no submission flow', [], false],
+  ])('%s', async (_case, screens, shown) => {
+    renderCard(<VistelFeed />, { features: ['COMMENTS'], answer: feedAnswer, screens });
+    expect(await screen.findByText('Caption of vm1')).toBeOnTheScreen();
+    const button = screen.queryByTestId('VistelCameraButton');
+    expect(!!button).toBe(shown);
+    if (!button) return;
+    fireEvent.press(button);
+    expect(await screen.findByText('VistelSubmit {}')).toBeOnTheScreen();
+  });
+
   it('shows the nothing-found view for an empty wall', async () => {
     renderCard(<VistelFeed />, {
       answer: () => ({

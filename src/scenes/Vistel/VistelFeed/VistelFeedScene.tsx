@@ -36,6 +36,7 @@ export function VistelFeed() {
         <FloatingButton
           icon={QzIcon.DeprecatedCamera}
           iconSize={35}
+          testID="VistelCameraButton"
           onPress={() => navigation.navigate(Routes.VistelSubmit)}
         />
       ) : null}

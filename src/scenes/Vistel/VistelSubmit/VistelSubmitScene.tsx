@@ -10,6 +10,7 @@ import { HeaderBackButton } from '../../../app/navigation/headers/HeaderBackButt
 import { headerTitleTextStyle } from '../../../app/navigation/headers/headerTitleTextStyle';
 import { Routes } from '../../../core/navigation';
 import { t } from '../../../i18n';
+import { VistelCameraScene } from '../VistelCamera/VistelCameraScene';
 import { VistelUploadProvider } from './upload/VistelUploadProvider';
 import { VistelSubmitProvider, type VistelSubmitParams } from './VistelSubmitContext';
 
@@ -34,7 +35,7 @@ export const vistelSubmitScreenOptions: StackNavigationOptions = {
 
 /** The flow's own stack: camera, preview, album step, progress and success. */
 export const vistelSubmitScreens: SubmitScreen[] = [
-  { name: Routes.VistelCamera, options: () => ({ headerShown: false }) },
+  { name: Routes.VistelCamera, component: VistelCameraScene, options: () => ({ headerShown: false }) },
   {
     name: Routes.VistelPreview,
     component: VistelPreviewScene,
