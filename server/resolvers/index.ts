@@ -21,6 +21,7 @@ import { scheduledResolvers } from './scheduled';
 import { setupResolvers } from './setup';
 import { shareResolvers } from './share';
 import { shareTimingResolvers } from './shareTiming';
+import { personalPostResolvers } from './personalPosts';
 import { socialChannelResolvers } from './socialChannels';
 import { suggestedMentionResolvers } from './suggestedMentions';
 import { postingResolvers } from './posting';
@@ -60,6 +61,7 @@ export const resolvers = [
   editingResolvers,
   shareResolvers,
   shareTimingResolvers,
+  personalPostResolvers,
   scheduledResolvers,
   vistelResolvers,
   vistelUploadResolvers,
