@@ -1,3 +1,4 @@
+export { CircularProgress } from './CircularProgress';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FontGlyph, type FontGlyphName, type FontGlyphProps } from './FontGlyph';
