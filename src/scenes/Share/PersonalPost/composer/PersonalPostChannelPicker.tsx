@@ -109,6 +109,8 @@ export function PersonalPostChannelPicker({
             key={tile.channel}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected }}
+            // The browser build reads the state from here.
+            aria-checked={selected}
             accessibilityLabel={tile.channel}
             style={[styles.tile, !selected && styles.unselected]}
             onPress={() => press(tile.channel)}

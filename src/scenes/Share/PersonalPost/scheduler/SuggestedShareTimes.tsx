@@ -68,6 +68,7 @@ export function SuggestedShareTimes({ value, onChange, date }: SuggestedShareTim
             key={`${index}-${new Date(item).getTime()}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.chip, selected && styles.selected]}
             onPress={() => onChange(item)}
           >
