@@ -22,6 +22,7 @@ import { setupResolvers } from './setup';
 import { shareResolvers } from './share';
 import { shareTimingResolvers } from './shareTiming';
 import { integratedShareResolvers } from './integratedShare';
+import { personalPostResolvers } from './personalPosts';
 import { socialChannelResolvers } from './socialChannels';
 import { suggestedMentionResolvers } from './suggestedMentions';
 import { postingResolvers } from './posting';
@@ -62,6 +63,7 @@ export const resolvers = [
   shareResolvers,
   shareTimingResolvers,
   integratedShareResolvers,
+  personalPostResolvers,
   scheduledResolvers,
   vistelResolvers,
   vistelUploadResolvers,

@@ -10,6 +10,8 @@ import type {
   SystemNotificationRecord,
   TeamRecord,
 } from '../seed/types';
+import { fileContentsOf } from '../store/fileContents';
+import type { PostContentRecord } from '../store/feedRecords';
 import { urlContentsOf, type UrlContentRecord } from '../store/urlContents';
 import {
   contentByKey,
@@ -269,6 +271,31 @@ export function urlContentByKey(argument = 'contentKey'): Lookup<UrlContentRecor
         content && {
           value: content,
           holders: [{ memberKey: content.memberKey, companyKey: content.companyKey }],
+        }
+      );
+    },
+  };
+}
+
+/** A content a member made for a post of their own: a link content, or one made of an uploaded file. */
+export function ownContentByKey(argument = 'contentKey'): Lookup<PostContentRecord> {
+  return {
+    argument,
+    kind: 'urlContent',
+    what: 'Content',
+    find: (ctx, args) => {
+      const db = dbOf(ctx);
+      const key = text(args, argument);
+      const link = urlContentsOf(db).get(key);
+      if (link) {
+        const { memberKey, companyKey, ...content } = link;
+        return { value: content, holders: [{ memberKey, companyKey }] };
+      }
+      const made = fileContentsOf(db).get(key);
+      return (
+        made && {
+          value: made.content,
+          holders: [{ memberKey: made.memberKey, companyKey: made.companyKey }],
         }
       );
     },

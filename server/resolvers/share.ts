@@ -7,6 +7,7 @@ import { badInput, forbidden } from './errors';
 import { feedResolvers, shareAnswer } from './feed';
 import { visible } from './likes';
 import { appShareByKey, memberChannelByKey, postByKey } from './lookups';
+import { isOthersPersonalPost } from './personalPosts';
 import { allOf, allow, inCompany, levelOf, ownerOf, type Call } from './rules';
 
 // The app shows these rules; here they hold: no shares by root users, only channels the company enables
@@ -178,6 +179,8 @@ export const shareResolvers = {
         me,
         target: [account, post],
       }: Call<IntegratedShareArgs, [MemberChannelRecord, PostRecord]>) => {
+        // A member's personal post goes out only through its author's accounts.
+        if (isOthersPersonalPost(post, me)) throw forbidden('Only its author shares a personal post');
         checkAccount(ctx, me, account);
         checkSharable(ctx, me, post, account.channel);
         const when = scheduleOf(args.schedule);

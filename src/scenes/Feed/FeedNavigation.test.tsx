@@ -16,6 +16,8 @@ describe('FeedNavigation', () => {
     expect(names(FeedNavigation.generateMain({ Stack }))).toEqual(['FeedList', 'FeedItem']);
     expect(names(FeedNavigation.generateModal({ Stack }))).toEqual([
       'PostToFeed',
+      'CreatePersonalPost',
+      'PersonalPostScheduler',
       'FeedShare',
       'FeedAppShare',
       'FeedFilter',

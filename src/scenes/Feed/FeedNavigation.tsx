@@ -6,6 +6,7 @@ import { t, type TxKeyPath } from '../../i18n';
 import { toTitleCase } from '../../ui/layout';
 import { FeedAppShare } from '../Share/AppShare';
 import { FeedShare } from '../Share/FeedShare';
+import { CreatePersonalPost, PersonalPostScheduler } from '../Share/PersonalPost';
 import { PostToFeedScene } from './composer/PostToFeedScene';
 import { EditFeedPost } from './editing/EditFeedPost';
 import { FeedItem } from './FeedItem/FeedItemScene';
@@ -64,8 +65,14 @@ export const feedModalScreens: FeedScreen[] = [
     ...modal(Routes.PostToFeed, 'CREATE_POST', { titleCase: true, closeAtLeft: true }),
     component: PostToFeedScene,
   },
-  modal(Routes.CreatePersonalPost, 'CREATE_PERSONAL_POST', { titleCase: true, closeAtLeft: true }),
-  modal(Routes.PersonalPostScheduler, 'SCHEDULE', { titleCase: true, closeAtLeft: true }),
+  {
+    ...modal(Routes.CreatePersonalPost, 'CREATE_PERSONAL_POST', { titleCase: true, closeAtLeft: true }),
+    component: CreatePersonalPost,
+  },
+  {
+    ...modal(Routes.PersonalPostScheduler, 'SCHEDULE', { titleCase: true, closeAtLeft: true }),
+    component: PersonalPostScheduler,
+  },
   { ...modal(Routes.FeedShare, 'TITLE_SHARE', { closeAtLeft: true }), component: FeedShare },
   { ...modal(Routes.FeedAppShare, 'TITLE_SHARE'), component: FeedAppShare },
   { ...modal(Routes.FeedFilter, 'FILTER', { closeAtLeft: true }), component: FeedFilterScene },

@@ -92,6 +92,10 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
     },
     [navigation, prepend],
   );
+  const openPersonalPost = useCallback(() => {
+    if (!canNavigateTo(navigation, Routes.CreatePersonalPost)) return;
+    navigation.navigate(Routes.CreatePersonalPost, { onCreated: (post: FeedItemNode) => prepend(post) });
+  }, [navigation, prepend]);
   const open = useCallback(
     (route: string) => () => {
       if (canNavigateTo(navigation, route)) navigation.navigate(route);
@@ -196,7 +200,7 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
       <CreateActionButton
         onSuggestContentPress={open(Routes.FeedSuggest)}
         onVistelCreatePress={open(Routes.VistelSubmit)}
-        onNewPersonalPostPress={open(Routes.CreatePersonalPost)}
+        onNewPersonalPostPress={openPersonalPost}
       />
     </View>
   );

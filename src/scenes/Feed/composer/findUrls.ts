@@ -13,6 +13,13 @@ export function findUrls(text: string): string[] | null {
   return found.length > 0 ? found : null;
 }
 
+/** The first URL-like run of a text as typed (its case kept) and where it starts, or null without one. */
+export function firstUrlMatch(text: string): { url: string; index: number } | null {
+  const masked = text.replace(SPACE_ENTITY, (entity) => ' '.repeat(entity.length));
+  const match = new RegExp(URL_LIKE.source, URL_LIKE.flags.replace('g', '')).exec(masked);
+  return match ? { url: text.slice(match.index, match.index + match[0].length), index: match.index } : null;
+}
+
 /** The first URL-like run of a text as typed (its case kept), or "" without one. */
 export function firstUrlOf(text: string): string {
   return findUrls(text)?.[0] ?? '';

@@ -1,7 +1,7 @@
 export { buildContent, mediaContentTypeOf } from './buildContent';
 export { ContentTypePicker, type ContentTypePickerProps } from './ContentTypePicker';
 export { EditableContent, type EditableContentProps } from './EditableContent';
-export { findUrls, firstUrlOf, withoutUrl } from './findUrls';
+export { findUrls, firstUrlMatch, firstUrlOf, withoutUrl } from './findUrls';
 export { PostToFeedForm, type PostToFeedFormProps } from './PostToFeedForm';
 export { PostToFeedFormLayout, type PostToFeedFormLayoutProps } from './PostToFeedFormLayout';
 export { PostToFeedFormik, postToFeedSchema, type PostToFeedFormikProps } from './PostToFeedFormik';

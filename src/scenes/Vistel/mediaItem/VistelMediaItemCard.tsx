@@ -10,7 +10,7 @@ import { ImageFilePreviewModeEnum } from '../../../ui/images';
 import type { VistelAlbumData, VistelMediaItemData } from '../../Feed';
 import { FeedItemActions, FeedItemStatsBar, useCachedFeature } from '../../Feed/cardKit';
 import { AttachedFile } from '../../Feed/media';
-import { DownloadProgress } from './DownloadProgress';
+import { CircularProgress } from '../../../ui/feedback';
 import { useVistelMediaDownload } from './useVistelMediaDownload';
 import { VistelAlbumChips } from './VistelAlbumChips';
 import { VistelLikeButton, VistelLikesCount } from './VistelLikeButton';
@@ -108,7 +108,7 @@ export const VistelMediaItemCard = memo(function VistelMediaItemCard({
       {item.file ? (
         <View style={styles.media}>
           <AttachedFile file={item.file} isFocused={isFocused} imageMode={ImageFilePreviewModeEnum.Full} />
-          {download.isActive ? <DownloadProgress value={download.progress / 100} /> : null}
+          {download.isActive ? <CircularProgress value={download.progress / 100} /> : null}
         </View>
       ) : null}
       <FeedItemStatsBar

@@ -1,4 +1,3 @@
-export { DownloadProgress } from './DownloadProgress';
 export {
   downloadReducer,
   initialDownloadState,

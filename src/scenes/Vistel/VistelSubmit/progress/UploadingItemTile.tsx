@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 import { makeStyles, useAppTheme } from '../../../../core/theme';
 import { t } from '../../../../i18n';
 import { QzIcon, SvgIcon } from '../../../../ui/icons';
-import { DownloadProgress } from '../../mediaItem/DownloadProgress';
+import { CircularProgress } from '../../../../ui/feedback';
 import { VideoThumbnail } from '../preview/VideoThumbnail';
 
 export const UploadingItemStatusEnum = {
@@ -69,7 +69,7 @@ export const UploadingItemTile = memo(function UploadingItemTile({
         </Pressable>
       ) : null}
       {status === UploadingItemStatusEnum.Uploading ? (
-        <DownloadProgress value={uploadProgress / 100} />
+        <CircularProgress value={uploadProgress / 100} />
       ) : null}
       {status === UploadingItemStatusEnum.Done ? (
         <View style={styles.layer} accessible accessibilityLabel="Done">

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../core/theme';
 
 const SIZE = 60;
 const STROKE = 4;
@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
   text: { position: 'absolute', fontSize: 12, fontWeight: 'bold' },
 });
 
-/** A ring over the media filling up with the download, its percentage in the middle. */
-export const DownloadProgress = memo(function DownloadProgress({ value }: { value: number }) {
+/** A ring over a picture filling up with a transfer (0 to 1), its percentage in the middle. */
+export const CircularProgress = memo(function CircularProgress({ value }: { value: number }) {
   const theme = useAppTheme();
   const fraction = Math.min(1, Math.max(0, value));
   const percent = `${Math.round(fraction * 100)}%`;
