@@ -59,12 +59,18 @@ export function MediaPager({
   const pager = useRef<ScrollView>(null);
   // The page the pager itself is on, as its own scrolling last reported it.
   const ownIndex = useRef(Math.max(0, selectedIndex));
+  // The page a turn from outside is heading for: the pages it passes on the way are not choices.
+  const turningTo = useRef<number | null>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = Math.min(
       items.length - 1,
       Math.max(0, Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH)),
     );
+    if (turningTo.current !== null) {
+      if (at === turningTo.current) turningTo.current = null;
+      return;
+    }
     if (at === ownIndex.current) return;
     ownIndex.current = at;
     onIndexChange(at);
@@ -74,6 +80,7 @@ export function MediaPager({
   useEffect(() => {
     if (selectedIndex < 0 || selectedIndex === ownIndex.current) return;
     ownIndex.current = selectedIndex;
+    turningTo.current = selectedIndex;
     pager.current?.scrollTo({ x: selectedIndex * WINDOW_WIDTH, y: 0, animated: true });
   }, [selectedIndex]);
 
@@ -92,6 +99,10 @@ export function MediaPager({
           pager.current?.scrollTo({ x: Math.max(0, selectedIndex) * WINDOW_WIDTH, y: 0, animated: false })
         }
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          // The member's own swipe takes over from a turn still under way.
+          turningTo.current = null;
+        }}
         scrollEventThrottle={16}
         testID="MediaPager"
       >

@@ -74,6 +74,24 @@ describe('VistelPreview', () => {
     });
   });
 
+  it('stays on the item Next turned to while the pager passes the pages before it; a swipe still chooses', async () => {
+    await showPreview([ONE, TWO, THREE]);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('MediaPager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(selectedThumbnail()).toBe(2);
+
+    // The turn's animation reports the first page on its way to the second.
+    scrollTo(0.2 * WINDOW_WIDTH);
+    expect(selectedThumbnail()).toBe(2);
+    scrollTo(WINDOW_WIDTH);
+    expect(selectedThumbnail()).toBe(2);
+
+    fireEvent(screen.getByTestId('MediaPager'), 'scrollBeginDrag');
+    scrollTo(2 * WINDOW_WIDTH);
+    expect(selectedThumbnail()).toBe(3);
+  });
+
   it('with one item shows no trash and no thumbnails, and Next goes on to the album step at once', async () => {
     const flow = await showPreview([ONE]);
     expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
