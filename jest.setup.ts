@@ -47,9 +47,19 @@ process.env.STANDIN_TEST_CONTROLS = '1';
 // requestAnimationFrame is a timer. What they update (a stack card that has slid in, a drawer that has
 // opened) is handed over inside act like any other update, so that no test ends with a stray update.
 {
-  const { act } = require('react') as typeof import('react');
+  const react = require('react') as typeof import('react') & {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  };
+  const { act } = react;
+  const internals = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   const inAct = (run: () => void) => {
+    // An awaited act still handing over its updates keeps its queue open between turns of the event loop.
+    // A new outermost act here would close that queue, and what lands after it would land outside act.
+    if (internals.actQueue !== null) {
+      run();
+      return;
+    }
     const before = flags.IS_REACT_ACT_ENVIRONMENT;
     flags.IS_REACT_ACT_ENVIRONMENT = true;
     try {

@@ -228,7 +228,7 @@ describe('replying and focus', () => {
     jest.useFakeTimers();
     try {
       const a = comment('a');
-      renderCard(
+      const { answered } = renderCard(
         <CommentsContainer entity={entity}>
           <ContextProbe />
           <CommentsTree entity={entity} />
@@ -239,6 +239,8 @@ describe('replying and focus', () => {
       expect(screen.getByText('focused: true')).toBeTruthy();
       fireEvent.press(within(screen.getByTestId('comment-a')).getByText('Reply'));
       expect(screen.getByText('replying: a 0 - true')).toBeTruthy();
+      // The reply opens the comment's own thread, which the list asks for.
+      await act(answered);
       act(() => jest.advanceTimersByTime(FOCUS_FLAG_MS - 200));
       expect(screen.getByText('focused: true')).toBeTruthy();
       expect(screen.getByText('replying: a 0 - true')).toBeTruthy();
