@@ -109,17 +109,13 @@ describe('the link that opened the app', () => {
   });
 
   it('a slow one is still opened, over the first screen, once the navigator exists', async () => {
-    getInitialURL.mockImplementation(
-      () => new Promise((resolve) => setTimeout(() => resolve(registration), 400)),
-    );
+    let arrive!: (url: string) => void;
+    getInitialURL.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
     start(await startIsolatedStore());
     expect(await screen.findByText('sign-in Login')).toBeTruthy();
+    await act(async () => arrive(registration));
     expect(
-      await screen.findByText(
-        'sign-in RegistrationVerification {"key":"K1","code":"C42"}',
-        {},
-        { timeout: 2000 },
-      ),
+      await screen.findByText('sign-in RegistrationVerification {"key":"K1","code":"C42"}'),
     ).toBeTruthy();
   });
 
