@@ -107,3 +107,11 @@ process.env.STANDIN_TEST_CONTROLS = '1';
     if (!this.__unmounted) toggleVisibility.apply(this, args);
   };
 }
+
+// CI runs a test worker per core beside the stand-in servers of other files: what a screen loads can take
+// longer than the library's default second there. A wait still ends as soon as what it waits for holds.
+{
+  const { configure } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  configure({ asyncUtilTimeout: 5000 });
+}
