@@ -66,7 +66,8 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
     ? Object.fromEntries(screens.map((name) => [name, RouteShown]))
     : screens;
   const { client, seen, answered } = scriptedClient((operation) => {
-    if (/^\s*query[^{]*\{\s*account\b/.test(operation.query)) return accountAnswer(features);
+    // An anonymous query without variables prints without the word "query".
+    if (/^\s*(query[^{]*)?\{\s*account\b/.test(operation.query)) return accountAnswer(features);
     if (/\bme\s*\{/.test(operation.query) && !answer) return { data: { me: meFixture({ key: memberKey }) } };
     return answer ? answer(operation) : new Error(`unexpected operation ${operation.query}`);
   });
