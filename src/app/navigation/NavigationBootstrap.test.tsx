@@ -161,6 +161,10 @@ describe('links that arrive while the app runs', () => {
     expect(await screen.findByText('screen CreateAutomationModal')).toBeTruthy();
   });
 
+  function Reauth({ route }: { route: { params?: object } }) {
+    return <Text>{`reauth ${JSON.stringify(route.params)}`}</Text>;
+  }
+
   it('open a reauth link for the signed-in member only', async () => {
     const store = await startIsolatedStore();
     store.dispatch(loginSuccess(signInRecord({ membershipKey: 'm1', companyKey: 'co1' })));
@@ -168,12 +172,7 @@ describe('links that arrive while the app runs', () => {
       routeGroups: {
         settings: {
           generateMain: ({ Stack }) => (
-            <Stack.Screen
-              name="SettingsSocialChannelAuthentication"
-              component={({ route }: { route: { params?: object } }) => (
-                <Text>{`reauth ${JSON.stringify(route.params)}`}</Text>
-              )}
-            />
+            <Stack.Screen name="SettingsSocialChannelAuthentication" component={Reauth} />
           ),
           generateModal: () => null,
         },
