@@ -292,18 +292,23 @@ describe('comment forms', () => {
     expect(sent.comment.text).toMatch(
       /^<span [^>]*class="mention member-mention" data-key="m7">Mo Mention<\/span>(&zwnj;)? Sure$/,
     );
+    // Sent: the form is emptied.
+    await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
   });
 
   it('keeps the typed text after a failed send, and sends it again', async () => {
     failCreate = true;
-    const { seen } = renderThread({ [entity.urn]: [comment('a')] });
+    const { seen, landAnswers } = renderThread({ [entity.urn]: [comment('a')] });
     await screen.findByText('Text a');
     typeText('<p>Try</p>');
     fireEvent.press(await screen.findByText('Send'));
     await waitFor(() => expect(creates(seen)).toHaveLength(1));
+    // The refusal is handed back before the member tries again.
+    await landAnswers();
     failCreate = false;
     fireEvent.press(await screen.findByText('Send'));
     await waitFor(() => expect(creates(seen)).toHaveLength(2));
     expect(creates(seen)[1]).toEqual(creates(seen)[0]);
+    await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
   });
 });
