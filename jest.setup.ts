@@ -48,7 +48,7 @@ process.env.STANDIN_TEST_CONTROLS = '1';
 // opened) is handed over inside act like any other update, so that no test ends with a stray update.
 {
   const react = require('react') as typeof import('react') & {
-    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown[] | null };
   };
   const { act } = react;
   const internals = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
@@ -56,7 +56,8 @@ process.env.STANDIN_TEST_CONTROLS = '1';
   const inAct = (run: () => void) => {
     // An awaited act still handing over its updates keeps its queue open between turns of the event loop.
     // A new outermost act here would close that queue, and what lands after it would land outside act.
-    if (internals.actQueue !== null) {
+    // React has no public way to ask whether an act is open: its act queue is the one sign.
+    if (internals?.actQueue) {
       run();
       return;
     }
