@@ -49,9 +49,20 @@ process.env.STANDIN_TEST_CONTROLS = '1';
 // requestAnimationFrame is a timer. What they update (a stack card that has slid in, a drawer that has
 // opened) is handed over inside act like any other update, so that no test ends with a stray update.
 {
-  const { act } = require('react') as typeof import('react');
+  const react = require('react') as typeof import('react') & {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown[] | null };
+  };
+  const { act } = react;
+  const internals = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   const inAct = (run: () => void) => {
+    // An awaited act still handing over its updates keeps its queue open between turns of the event loop.
+    // A new outermost act here would close that queue, and what lands after it would land outside act.
+    // React has no public way to ask whether an act is open: its act queue is the one sign.
+    if (internals?.actQueue) {
+      run();
+      return;
+    }
     const before = flags.IS_REACT_ACT_ENVIRONMENT;
     flags.IS_REACT_ACT_ENVIRONMENT = true;
     try {
@@ -98,4 +109,12 @@ process.env.STANDIN_TEST_CONTROLS = '1';
   FlashMessage.prototype.toggleVisibility = function (this: Notice, ...args: unknown[]) {
     if (!this.__unmounted) toggleVisibility.apply(this, args);
   };
+}
+
+// CI runs a test worker per core beside the stand-in servers of other files: what a screen loads can take
+// longer than the library's default second there. A wait still ends as soon as what it waits for holds.
+{
+  const { configure } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  configure({ asyncUtilTimeout: 5000 });
 }

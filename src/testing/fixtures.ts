@@ -39,6 +39,39 @@ export function meFixture(fields: Record<string, unknown> = {}) {
   };
 }
 
+/** A social account of the member with every field the app reads of it. */
+export function memberChannelFixture(fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'MemberChannelType',
+    key: 'mc1',
+    created: null,
+    channel: 'LinkedIn',
+    status: 'ACTIVE',
+    profile: null,
+    accountName: 'Ada at LinkedIn',
+    deleted: false,
+    avatar: null,
+    reach: 0,
+    handle: null,
+    automationsCount: 0,
+    scopes: [],
+    ...fields,
+  };
+}
+
+/** The answer to the count of the member's unseen notifications. */
+export function unseenNotifications(unseenCount: number, memberKey = 'm1') {
+  return {
+    data: {
+      me: {
+        __typename: 'MemberType',
+        key: memberKey,
+        notifications: { __typename: 'MemberNotificationsType', unseenCount },
+      },
+    },
+  };
+}
+
 export function settingsFixture(fields: Record<string, unknown> = {}) {
   return {
     __typename: 'SettingsType',

@@ -9,6 +9,7 @@ import {
 import { print } from 'graphql';
 
 import { createGraphQlCache } from '../core/graphql';
+import { answersOnTheirWay, type AnswersOnTheirWay } from './answersOnTheirWay';
 
 export interface SeenOperation {
   /** The printed document. */
@@ -18,39 +19,29 @@ export interface SeenOperation {
 
 export type Answer = (operation: SeenOperation) => FetchResult | Error | Promise<FetchResult | Error>;
 
-export function scriptedClient(answer: Answer): {
+export function scriptedClient(answer: Answer): Omit<AnswersOnTheirWay, 'link'> & {
   client: ApolloClient<NormalizedCacheObject>;
   seen: SeenOperation[];
-  /** Resolves once every answer asked for so far has been handed to the client. */
-  answered: () => Promise<void>;
-  /** Whether an answer is still on its way. */
-  isAnswering: () => boolean;
 } {
   const seen: SeenOperation[] = [];
-  const onTheirWay = new Set<Promise<void>>();
-  const link = new ApolloLink(
+  const { link: follow, ...onTheirWay } = answersOnTheirWay();
+  const server = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const entry = { query: print(operation.query), variables: operation.variables };
         seen.push(entry);
-        const delivered = Promise.resolve(answer(entry)).then((result) => {
+        void Promise.resolve(answer(entry)).then((result) => {
           if (result instanceof Error) observer.error(result);
           else {
             observer.next(result);
             observer.complete();
           }
         });
-        onTheirWay.add(delivered);
-        void delivered.finally(() => onTheirWay.delete(delivered));
       }),
   );
-  const answered = async () => {
-    while (onTheirWay.size > 0) await Promise.allSettled([...onTheirWay]);
-  };
   return {
-    client: new ApolloClient({ cache: createGraphQlCache(), link }),
+    client: new ApolloClient({ cache: createGraphQlCache(), link: ApolloLink.from([follow, server]) }),
     seen,
-    answered,
-    isAnswering: () => onTheirWay.size > 0,
+    ...onTheirWay,
   };
 }

@@ -109,17 +109,13 @@ describe('the link that opened the app', () => {
   });
 
   it('a slow one is still opened, over the first screen, once the navigator exists', async () => {
-    getInitialURL.mockImplementation(
-      () => new Promise((resolve) => setTimeout(() => resolve(registration), 400)),
-    );
+    let arrive!: (url: string) => void;
+    getInitialURL.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
     start(await startIsolatedStore());
     expect(await screen.findByText('sign-in Login')).toBeTruthy();
+    await act(async () => arrive(registration));
     expect(
-      await screen.findByText(
-        'sign-in RegistrationVerification {"key":"K1","code":"C42"}',
-        {},
-        { timeout: 2000 },
-      ),
+      await screen.findByText('sign-in RegistrationVerification {"key":"K1","code":"C42"}'),
     ).toBeTruthy();
   });
 
@@ -165,6 +161,10 @@ describe('links that arrive while the app runs', () => {
     expect(await screen.findByText('screen CreateAutomationModal')).toBeTruthy();
   });
 
+  function Reauth({ route }: { route: { params?: object } }) {
+    return <Text>{`reauth ${JSON.stringify(route.params)}`}</Text>;
+  }
+
   it('open a reauth link for the signed-in member only', async () => {
     const store = await startIsolatedStore();
     store.dispatch(loginSuccess(signInRecord({ membershipKey: 'm1', companyKey: 'co1' })));
@@ -172,12 +172,7 @@ describe('links that arrive while the app runs', () => {
       routeGroups: {
         settings: {
           generateMain: ({ Stack }) => (
-            <Stack.Screen
-              name="SettingsSocialChannelAuthentication"
-              component={({ route }: { route: { params?: object } }) => (
-                <Text>{`reauth ${JSON.stringify(route.params)}`}</Text>
-              )}
-            />
+            <Stack.Screen name="SettingsSocialChannelAuthentication" component={Reauth} />
           ),
           generateModal: () => null,
         },

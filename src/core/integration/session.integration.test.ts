@@ -4,6 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import nodeFetch from 'node-fetch';
 
 import { startServer, type RunningServer } from '../../../server';
@@ -95,7 +96,11 @@ describe('a session against the stand-in server', () => {
     // The logout alone must empty the cache and its persisted copy.
     await store.dispatch(logout());
     await store.flush();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Neither the call to the server nor the purge of the persisted copy is waited for by the logout.
+    await waitFor(async () => {
+      expect(requests).toContain('/auth/api/v1/authenticate/logout');
+      expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
+    });
 
     const plain = await allPlainStorageText();
     for (const secret of [record.id_token!, record.refresh_token!, 'member@quenza.example']) {

@@ -1,14 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
 import { Routes } from '../../core/navigation';
-import { press, renderLogin, scriptService } from './testing/loginHarness';
+import { setBuildSettings } from './testing/buildSettings';
+import { AUTH_URL, press, renderLogin, scriptService } from './testing/loginHarness';
 import { t } from '../../i18n';
 
 // Navigation transitions finish inside the test rather than after it.
 jest.useFakeTimers();
 jest.mock('../../core/config/Config', () => require('./testing/buildSettings').configModule());
 
-beforeEach(() => scriptService({}));
+// The registration screens load the countries.
+beforeEach(() => {
+  setBuildSettings({ REGISTRATION_APP_URL: `${AUTH_URL}/registration` });
+  scriptService({ '/registration/countries': { status: 200, body: [] } });
+});
 
 describe('LoginNavigator', () => {
   it('starts at Login, without a header', async () => {

@@ -3,6 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 import { Routes } from '../../core/navigation';
 import { integratedShare, press, renderScheduled, screen } from './testing/scheduledHarness';
 
+// The lists draw their rows in timed batches: on a fake clock none of them lands after a test has ended.
+jest.useFakeTimers();
+
 describe('the scheduled tab', () => {
   it('shows each share with its time, account, network and text', async () => {
     await renderScheduled(Routes.ScheduledContainer);

@@ -10,7 +10,7 @@ import { CampaignsPicker } from './CampaignsPicker';
 import { storeWith } from './testHarness';
 import type { PickerItem } from './types';
 
-const { client, sent } = signedInStandIn();
+const { client, sent, landAnswers: settle } = signedInStandIn();
 
 function open(ui: ReactElement) {
   render(ui, { wrapper: providersFor(storeWith(), client()) });
@@ -19,7 +19,6 @@ function open(ui: ReactElement) {
 // The rows are named checkboxes; the tick boxes inside them are not.
 const rows = () => screen.queryAllByRole('checkbox', { name: /\S/ });
 const endReached = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the paged pickers on the stand-in server', () => {
   it('pages the campaigns 10 at a time to the end, then asks nothing more', async () => {

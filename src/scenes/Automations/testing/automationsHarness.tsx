@@ -1,6 +1,6 @@
 // The automations screens in a main and a modal stack against a running stand-in server (real HTTP,
 // its seed: Morgan Member with a LinkedIn account and two automations). Only tests import this file.
-import { ApolloClient, HttpLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -19,6 +19,7 @@ import { signIn } from '../../../../server/testing/client';
 import { createGraphQlCache } from '../../../core/graphql';
 import { MeGQL } from '../../../core/member';
 import type { AppStackParamList } from '../../../core/navigation';
+import { answersOnTheirWay } from '../../../testing/answersOnTheirWay';
 import { providersFor } from '../../../testing/providers';
 import { AutomationsNavigation } from '../AutomationsNavigation';
 
@@ -57,13 +58,18 @@ export function automationsStandIn() {
           return Promise.reject(new Error('offline'));
         return nodeFetch(url, init as never);
       }) as unknown as typeof globalThis.fetch;
+      const answers = answersOnTheirWay();
+      landLast = answers.landAnswers;
       const client = new ApolloClient({
         cache: createGraphQlCache(),
-        link: new HttpLink({
-          uri: `${server.url}/graphql`,
-          headers: { authorization: `Bearer ${token}` },
-          fetch,
-        }),
+        link: ApolloLink.from([
+          answers.link,
+          new HttpLink({
+            uri: `${server.url}/graphql`,
+            headers: { authorization: `Bearer ${token}` },
+            fetch,
+          }),
+        ]),
       });
       // The signed-in app holds the member record before any of these screens opens.
       await client.query({ query: MeGQL });
@@ -101,6 +107,10 @@ export function automationsStandIn() {
   };
 }
 
+let landLast: () => Promise<void> = async () => undefined;
+
+/** A press, and what the screens ask the server for because of it landing inside act. */
 export async function press(element: ReactTestInstance): Promise<void> {
   await act(async () => fireEvent.press(element));
+  await landLast();
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { meFixture } from '../../../testing/fixtures';
+import { meFixture, memberChannelFixture } from '../../../testing/fixtures';
 import type { SeenOperation } from '../../../testing/scriptedApollo';
 import { FeedItemGQL } from '../FeedItem/FeedItemScene.gql';
 import type { BoostPostData } from '../fragments';
@@ -15,12 +15,8 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 
 const URN = 'urn:qz:bp1';
-const account = (channel: string, status = 'ACTIVE') => ({
-  __typename: 'MemberChannelType',
-  key: `mc-${channel}-${status}`,
-  channel,
-  status,
-});
+const account = (channel: string, status = 'ACTIVE') =>
+  memberChannelFixture({ key: `mc-${channel}-${status}`, channel, status });
 const action = { __typename: 'BoostActionType', key: 'ba1', status: 'DONE', type: 'LIKE' };
 
 function boostPost(fields: Record<string, unknown> = {}): BoostPostData {

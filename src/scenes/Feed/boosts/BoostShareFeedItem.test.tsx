@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { meFixture } from '../../../testing/fixtures';
+import { meFixture, memberChannelFixture } from '../../../testing/fixtures';
 import { FeedItemGQL } from '../FeedItem/FeedItemScene.gql';
 import type { BoostShareData, PostContentData } from '../fragments';
 import { renderCard } from '../testing/cardHarness';
@@ -14,8 +14,8 @@ jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 
 const URN = 'urn:qz:bs1';
 const channels = [
-  { __typename: 'MemberChannelType', key: 'mc-li', channel: 'LinkedIn', status: 'ACTIVE' },
-  { __typename: 'MemberChannelType', key: 'mc-tw', channel: 'Twitter', status: 'ACTIVE' },
+  memberChannelFixture({ key: 'mc-li', channel: 'LinkedIn' }),
+  memberChannelFixture({ key: 'mc-tw', channel: 'Twitter' }),
 ];
 
 function entry(key: string, channel: string, author: Record<string, unknown> | null = { name: 'Ann' }) {

@@ -228,7 +228,7 @@ describe('replying and focus', () => {
     jest.useFakeTimers();
     try {
       const a = comment('a');
-      renderCard(
+      const { answered } = renderCard(
         <CommentsContainer entity={entity}>
           <ContextProbe />
           <CommentsTree entity={entity} />
@@ -239,6 +239,8 @@ describe('replying and focus', () => {
       expect(screen.getByText('focused: true')).toBeTruthy();
       fireEvent.press(within(screen.getByTestId('comment-a')).getByText('Reply'));
       expect(screen.getByText('replying: a 0 - true')).toBeTruthy();
+      // The reply opens the comment's own thread, which the list asks for.
+      await act(answered);
       act(() => jest.advanceTimersByTime(FOCUS_FLAG_MS - 200));
       expect(screen.getByText('focused: true')).toBeTruthy();
       expect(screen.getByText('replying: a 0 - true')).toBeTruthy();
@@ -290,18 +292,23 @@ describe('comment forms', () => {
     expect(sent.comment.text).toMatch(
       /^<span [^>]*class="mention member-mention" data-key="m7">Mo Mention<\/span>(&zwnj;)? Sure$/,
     );
+    // Sent: the form is emptied.
+    await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
   });
 
   it('keeps the typed text after a failed send, and sends it again', async () => {
     failCreate = true;
-    const { seen } = renderThread({ [entity.urn]: [comment('a')] });
+    const { seen, landAnswers } = renderThread({ [entity.urn]: [comment('a')] });
     await screen.findByText('Text a');
     typeText('<p>Try</p>');
     fireEvent.press(await screen.findByText('Send'));
     await waitFor(() => expect(creates(seen)).toHaveLength(1));
+    // The refusal is handed back before the member tries again.
+    await landAnswers();
     failCreate = false;
     fireEvent.press(await screen.findByText('Send'));
     await waitFor(() => expect(creates(seen)).toHaveLength(2));
     expect(creates(seen)[1]).toEqual(creates(seen)[0]);
+    await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
   });
 });

@@ -87,13 +87,22 @@ function setup() {
       </ApolloProvider>
     </Provider>
   );
-  const { result } = renderHook(() => usePosting(), { wrapper });
+  /** Every list of pending items the provider was drawn with, in order. */
+  const drawn: PostingContextValue['pendingItems'][] = [];
+  const { result } = renderHook(
+    () => {
+      const value = usePosting();
+      drawn.push(value.pendingItems);
+      return value;
+    },
+    { wrapper },
+  );
   const seen: PostingContextValue['pendingItems'][] = [];
   const posting = () => {
     seen.push(result.current.pendingItems);
     return result.current;
   };
-  return { result, store, posting, seen };
+  return { result, store, posting, seen, drawn };
 }
 
 const form = (fields: Partial<PostToFeedFormValues> = {}): PostToFeedFormValues => ({
@@ -159,7 +168,7 @@ describe('posting through the stand-in', () => {
   });
 
   it('a pending photo post goes from uploading to processing and is gone when done', async () => {
-    const { result } = setup();
+    const { result, drawn } = setup();
     let done!: Promise<unknown>;
     act(() => {
       done = result.current.submit(photo);
@@ -167,9 +176,14 @@ describe('posting through the stand-in', () => {
     expect(result.current.pendingItems).toMatchObject([
       { stage: PostingStage.Uploading, uploadingProgress: 0 },
     ]);
-    await waitFor(() => expect(result.current.pendingItems[0]?.stage).toBe(PostingStage.Processing));
+    // Processing can be over between two looks at the screen: read the stages from every drawing.
+    const stages = () =>
+      drawn.map((items) => items[0]?.stage).filter((stage, i, all) => i === 0 || stage !== all[i - 1]);
+    await waitFor(() => expect(stages()).toContain(PostingStage.Processing));
     await act(() => done);
-    expect(result.current.pendingItems).toEqual([]);
+    // The end may have been handed over while nothing waited inside act: it is drawn on the next turn.
+    await waitFor(() => expect(result.current.pendingItems).toEqual([]));
+    expect(stages()).toEqual([undefined, PostingStage.Uploading, PostingStage.Processing, undefined]);
   });
 
   it('a text-only post is CreateMemberPost alone and never calls onCreated', async () => {

@@ -94,8 +94,6 @@ function pagesOf(rows: ReturnType<typeof row>[]) {
   };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('FeedPostShares', () => {
   it('counts two WhatsApp shares and one LinkedIn share as 3 shares with 2 icons; Slack counts, with no icon', async () => {
     const rows = [
@@ -113,7 +111,11 @@ describe('FeedPostShares', () => {
 
   it('loads 25 sharing members as 10, 10 and 5, then asks no more', async () => {
     const rows = Array.from({ length: 25 }, (_, i) => row(i, [app('Copy', `c${i}`)]));
-    const { seen } = renderSideScreen(FeedPostSharesScene, { key: 'p1' }, { answer: pagesOf(rows) });
+    const { seen, landAnswers: settle } = renderSideScreen(
+      FeedPostSharesScene,
+      { key: 'p1' },
+      { answer: pagesOf(rows) },
+    );
     expect(await screen.findByText('Sharer 0')).toBeOnTheScreen();
     for (let round = 0; round < 4; round += 1) {
       await settle();

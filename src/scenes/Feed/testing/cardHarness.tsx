@@ -65,8 +65,9 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
   const drawn: Record<string, React.ComponentType<any>> = Array.isArray(screens) // eslint-disable-line @typescript-eslint/no-explicit-any
     ? Object.fromEntries(screens.map((name) => [name, RouteShown]))
     : screens;
-  const { client, seen, answered } = scriptedClient((operation) => {
-    if (/^\s*query[^{]*\{\s*account\b/.test(operation.query)) return accountAnswer(features);
+  const { client, seen, answered, landAnswers } = scriptedClient((operation) => {
+    // An anonymous query without variables prints without the word "query".
+    if (/^\s*(query[^{]*)?\{\s*account\b/.test(operation.query)) return accountAnswer(features);
     if (/\bme\s*\{/.test(operation.query) && !answer) return { data: { me: meFixture({ key: memberKey }) } };
     return answer ? answer(operation) : new Error(`unexpected operation ${operation.query}`);
   });
@@ -97,5 +98,5 @@ export function renderCard(ui: React.ReactElement, world: CardWorld = {}) {
   const view = render(wrap(ui));
   /** Draws another card in the same world. */
   const rerender = (next: React.ReactElement) => view.rerender(wrap(next));
-  return { ...view, rerender, client, seen, store, answered };
+  return { ...view, rerender, client, seen, store, answered, landAnswers };
 }

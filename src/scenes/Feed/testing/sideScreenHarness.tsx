@@ -35,7 +35,7 @@ export function renderSideScreen(
   params: object,
   { features = [], permissions = [], answer, feed }: SideScreenWorld,
 ) {
-  const { client, seen } = scriptedClient(answer);
+  const { client, seen, landAnswers } = scriptedClient(answer);
   client.writeQuery({ query: getDocument(AccountGQL), data: accountAnswer(features).data });
   const auth = { currentUser: { membershipKey: 'm1', companyKey: 'QUENZA', permissions }, teamScopes: [] };
   const reducer = combineReducers({ auth: (state: typeof auth = auth) => state, feed: feedReducer });
@@ -57,5 +57,5 @@ export function renderSideScreen(
       </NavigationContainer>
     </Providers>,
   );
-  return { ...view, client, seen, store };
+  return { ...view, client, seen, store, landAnswers };
 }

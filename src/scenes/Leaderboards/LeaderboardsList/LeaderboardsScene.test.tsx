@@ -71,7 +71,7 @@ describe('the leaderboard', () => {
   });
 
   it('starts at the first page again when the filters change, and pages on from there', async () => {
-    const { store, seen } = await renderLeaderboards({
+    const { store, seen, landAnswers } = await renderLeaderboards({
       ranking: ({ metric }) => entries(40, metric === 'SHARES' ? { subText: 'by shares' } : {}),
     });
     await screen.findByText('Member 15');
@@ -86,6 +86,7 @@ describe('the leaderboard', () => {
     await reachEnd();
     // The list may ask on by itself as rows are drawn; what matters is where each ranking starts.
     await waitFor(() => expect(screen.getAllByText('by shares').length).toBeGreaterThanOrEqual(30));
+    await landAnswers();
 
     const skips = (metric: string) =>
       ranksRequests(seen).flatMap((v) => (v.metric === metric ? [v.skip] : []));

@@ -67,7 +67,7 @@ export async function renderLeaderboards(script: LeaderboardsScript = {}, initia
     store.dispatch({ type: SET_FILTERS, payload: { ...current, ...script.filters } });
   }
   const teams = script.teams ?? [];
-  const { client, seen } = scriptedClient(async (operation) => {
+  const { client, seen, landAnswers } = scriptedClient(async (operation) => {
     if (operation.query.includes('ranks(')) {
       const variables = operation.variables as unknown as RankVariables;
       const all = await (script.ranking ?? (() => entries(3)))(variables);
@@ -124,6 +124,7 @@ export async function renderLeaderboards(script: LeaderboardsScript = {}, initia
     store,
     client,
     seen,
+    landAnswers,
     navigation,
     stack: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
     route: () => navigation.getCurrentRoute(),

@@ -1,5 +1,8 @@
 import { claimableReward, press, renderRewards, screen } from '../testing/rewardsHarness';
 
+// The lists draw their rows in timed batches: on a fake clock none of them lands after a test has ended.
+jest.useFakeTimers();
+
 const cup = claimableReward({
   key: 'r-cup',
   title: 'Sharing cup',

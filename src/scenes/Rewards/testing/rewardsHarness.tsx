@@ -14,6 +14,7 @@ import { AccountGQL } from '../../../core/features';
 import { getDocument } from '../../../core/graphql';
 import type { AppStackParamList } from '../../../core/navigation';
 import { startIsolatedStore } from '../../../core/store/storeFixtures';
+import { unseenNotifications } from '../../../testing/fixtures';
 import { providersFor } from '../../../testing/providers';
 import { scriptedClient, type SeenOperation } from '../../../testing/scriptedApollo';
 import type { Reward } from '../rewards.gql';
@@ -85,6 +86,8 @@ export async function renderRewards(
   const rewards = script.rewards ?? [claimableReward()];
   const { client, seen } = scriptedClient(async (operation) => {
     const { query } = operation;
+    if (query.includes('markNotificationsAsRead')) return { data: { markNotificationsAsRead: [] } };
+    if (query.includes('notifications(limit: 0)')) return unseenNotifications(0);
     if (query.startsWith('mutation')) {
       const reward = await settle(script.claim?.(operation) ?? rewards[0]!);
       return reward instanceof Error

@@ -14,7 +14,7 @@ import { MeGQL } from '../../../core/member';
 import type { AppStackParamList } from '../../../core/navigation';
 import { startIsolatedStore } from '../../../core/store/storeFixtures';
 import { completeResult } from '../../../testing/completeResult';
-import { meFixture } from '../../../testing/fixtures';
+import { meFixture, unseenNotifications } from '../../../testing/fixtures';
 import { providersFor } from '../../../testing/providers';
 import { scriptedClient, type SeenOperation } from '../../../testing/scriptedApollo';
 import { ScheduledSharesListGQL, SharesHistoryListGQL, ShareGQL, type DeliveryShare } from '../scheduled.gql';
@@ -101,6 +101,7 @@ export async function renderScheduled(
     if (query.includes('markNotificationsAsRead') || query.includes('mutation ($keys')) {
       return { data: { markNotificationsAsRead: [] } };
     }
+    if (query.includes('notifications(limit: 0)')) return unseenNotifications(0);
     if (query.includes('me {')) return { data: { me: meFixture() } };
     return { data: {} };
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import type { SeenOperation } from '../../../testing/scriptedApollo';
 import { MeNotificationSettingsGQL } from '../settings.gql';
 import { mutationsOf, renderSettings, screen } from '../testing/settingsHarness';
 
@@ -15,6 +16,15 @@ const memberSettings = {
   email: { __typename: 'MemberNotificationMediumType', enabled: true, optOut: [] },
 };
 
+// The server answers with the settings as saved.
+const saved = (op: SeenOperation) => ({
+  updateMemberNotificationSettings: {
+    ...memberSettings,
+    push: { ...memberSettings.push, ...(op.variables.data as { push: object }).push },
+    email: { ...memberSettings.email, ...(op.variables.data as { email: object }).email },
+  },
+});
+
 async function openNotifications() {
   const harness = await renderSettings('SettingsAdvanced', {
     settings: {
@@ -25,13 +35,7 @@ async function openNotifications() {
       },
     },
     me: { notificationSettings: memberSettings },
-    mutation: (op) => ({
-      updateMemberNotificationSettings: {
-        ...memberSettings,
-        push: { ...memberSettings.push, ...(op.variables.data as { push: object }).push },
-        email: { ...memberSettings.email, ...(op.variables.data as { email: object }).email },
-      },
-    }),
+    mutation: saved,
   });
   await screen.findByText('Topic A');
   return harness;
@@ -65,6 +69,7 @@ describe('the notification settings', () => {
         },
       },
       me: { notificationSettings: memberSettings },
+      mutation: saved,
       prime: (client) =>
         client.writeQuery({
           query: MeNotificationSettingsGQL,

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import type { SeenOperation } from '../../../testing/scriptedApollo';
 import { mutationsOf, renderSettings, screen, type } from '../testing/settingsHarness';
 
 jest.useFakeTimers();
@@ -13,10 +14,18 @@ const social = {
   twitterHandle: null,
   facebookUrl: 'https://facebook.example/ada',
 };
+// The server answers with the handles as saved.
+const saved = (operation: SeenOperation) => ({
+  updateSocialHandles: {
+    __typename: 'MemberType',
+    key: 'm1',
+    social: { ...social, ...(operation.variables.data as object) },
+  },
+});
 
 describe('the social media handles', () => {
   it('sends nothing on opening, then every field with the Facebook address unchanged', async () => {
-    const { seen } = await renderSettings('SettingsSocialMediaHandles', { me: { social } });
+    const { seen } = await renderSettings('SettingsSocialMediaHandles', { me: { social }, mutation: saved });
     await screen.findByDisplayValue('ada.ig');
     await wait(1000);
     expect(mutationsOf(seen, 'updateSocialHandles')).toHaveLength(0);
@@ -28,7 +37,7 @@ describe('the social media handles', () => {
   });
 
   it('saves at once on "done" and again when the pause ends', async () => {
-    const { seen } = await renderSettings('SettingsSocialMediaHandles', { me: { social } });
+    const { seen } = await renderSettings('SettingsSocialMediaHandles', { me: { social }, mutation: saved });
     const twitter = await screen.findByLabelText('Twitter username');
     await type(twitter, 'ada');
     await act(async () => fireEvent(twitter, 'submitEditing'));

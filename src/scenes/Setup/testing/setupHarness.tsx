@@ -91,6 +91,10 @@ export function setupWorld(overrides: Partial<SetupWorld> = {}): SetupWorld {
   };
 }
 
+function FeedListStandIn() {
+  return <Text>screen FeedList</Text>;
+}
+
 function rootFields(query: string): string[] {
   const operation = parse(query).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
   if (!operation || operation.kind !== Kind.OPERATION_DEFINITION) return [];
@@ -150,7 +154,7 @@ export function renderSetup(initialRoute: keyof AppStackParamList, world: SetupW
             <Stack.Navigator initialRouteName={initialRoute}>
               {SetupNavigation.generateMain({ Stack })}
               <Stack.Screen name="AcceptTerms" component={AcceptTermsScene} />
-              <Stack.Screen name="FeedList" component={() => <Text>screen FeedList</Text>} />
+              <Stack.Screen name="FeedList" component={FeedListStandIn} />
             </Stack.Navigator>
           </NavigationContainer>
           <FlashMessage position="top" />

@@ -96,7 +96,7 @@ function renderButton(world: ShareWorld = {}) {
     limits: limits.map(({ channel, remaining }) => limit(channel, remaining)),
     channels: channels.map((c, i) => account(c.key ?? `ch${i}`, c)),
   });
-  const { client, seen } = scriptedClient((operation: SeenOperation) => {
+  const { client, seen, landAnswers } = scriptedClient((operation: SeenOperation) => {
     if (/createAppShare/.test(operation.query)) return appShare();
     if (/fragment meFragment/.test(operation.query)) return { data: { me } };
     if (/\bme\s*\{/.test(operation.query))
@@ -126,7 +126,7 @@ function renderButton(world: ShareWorld = {}) {
       </NavigationContainer>
     </Providers>,
   );
-  return { seen, client };
+  return { seen, client, landAnswers };
 }
 
 const SHEET_LABELS = SHARE_CHANNEL_ITEMS.map((item) => item.label);
@@ -302,11 +302,11 @@ describe('each channel’s road', () => {
 
   it('opens no share sheet when the app share fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { seen } = renderButton({ appShare: () => new Error('down') });
+    const { seen, landAnswers } = renderButton({ appShare: () => new Error('down') });
     await openSheet();
     await choose('More');
     await waitFor(() => expect(seen.some((op) => /createAppShare/.test(op.query))).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await landAnswers();
     expect(fakeShareSheetOpened).toEqual([]);
     expect(notices()).toEqual([]);
   });

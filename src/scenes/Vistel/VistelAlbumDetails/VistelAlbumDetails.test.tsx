@@ -6,6 +6,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { appEvents, VISTEL_ALBUM_ITEMS_UPLOADED } from '../../../core/events';
 import { renderCard } from '../../Feed/testing/cardHarness';
 import { completeFragment } from '../../../testing/completeResult';
+import { meFixture, unseenNotifications } from '../../../testing/fixtures';
 import type { SeenOperation } from '../../../testing/scriptedApollo';
 import { EntityGQL } from '../entity/Entity.gql';
 import { ALBUM, mediaItem } from '../testing/vistelFixtures';
@@ -40,6 +41,8 @@ function serverAnswer(operation: SeenOperation): FetchResult | Error {
   }
   if (/\bentity\(/.test(operation.query)) return { data: { entity: THE_ALBUM } };
   if (/mark/i.test(operation.query)) return { data: { markNotificationsAsRead: [] } };
+  if (/notifications\(limit: 0\)/.test(operation.query)) return unseenNotifications(0);
+  if (/\.\.\.meFragment\b/.test(operation.query)) return { data: { me: meFixture() } };
   return { data: {} };
 }
 

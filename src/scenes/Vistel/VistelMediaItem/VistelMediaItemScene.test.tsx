@@ -4,6 +4,7 @@ import type { FetchResult } from '@apollo/client';
 import { Image, Pressable, Text } from 'react-native';
 
 import { renderCard } from '../../Feed/testing/cardHarness';
+import { meFixture, unseenNotifications } from '../../../testing/fixtures';
 import type { SeenOperation } from '../../../testing/scriptedApollo';
 import { EntityGQL } from '../entity/Entity.gql';
 import { mediaItem } from '../testing/vistelFixtures';
@@ -35,6 +36,8 @@ function serverWith(entity: object | null, held = false) {
     }
     if (/markNotificationsAsRead|MarkNotifications/i.test(operation.query))
       return { data: { markNotificationsAsRead: [] } };
+    if (/notifications\(limit: 0\)/.test(operation.query)) return unseenNotifications(0);
+    if (/\.\.\.meFragment\b/.test(operation.query)) return { data: { me: meFixture() } };
     if (/vistelDeleteMediaItem/.test(operation.query)) return { data: { vistelDeleteMediaItem: ITEM } };
     if (/\bcomments\(/.test(operation.query))
       return {

@@ -7,6 +7,8 @@ import {
 } from '../../../platform/photoLibrary/fake';
 import { RecentMediaStrip } from './RecentMediaStrip';
 
+// The strip draws its items in timed batches: on a fake clock none of them lands after a test has ended.
+jest.useFakeTimers();
 afterEach(resetFakePhotoLibrary);
 
 const asset = (n: number, type = 'image') => ({ uri: `ph://asset-${n}`, filename: `IMG_${n}.JPG`, type });

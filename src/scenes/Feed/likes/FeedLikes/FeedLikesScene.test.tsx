@@ -7,9 +7,8 @@ import { signedInStandIn } from '../../../../testing/standInClient';
 import { providersFor } from '../../../../testing/providers';
 import { FeedLikesScene } from './FeedLikesScene';
 
-const { client, sent } = signedInStandIn();
+const { client, sent, landAnswers: settle } = signedInStandIn();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const endReached = () => act(() => fireEvent(screen.getByTestId('FeedLikesList'), 'onEndReached'));
 
 function open(targetUrn: string) {

@@ -41,6 +41,10 @@ export function account(key: string, channel: string, fields: Record<string, unk
 
 const Stack = createStackNavigator<AppStackParamList>();
 
+function Start() {
+  return <Text>start</Text>;
+}
+
 export interface ServerScript {
   /** The member's accounts as the server holds them; a delete removes one. */
   channels: ReturnType<typeof account>[];
@@ -72,7 +76,7 @@ export async function renderSocialChannels(server: ServerScript, options: { expi
     <Providers>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Main" component={() => <Text>start</Text>} />
+          <Stack.Screen name="Main" component={Start} />
           {socialChannelMainScreens({ Stack })}
           {socialChannelModalScreens({ Stack })}
         </Stack.Navigator>
