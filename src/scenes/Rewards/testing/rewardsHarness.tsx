@@ -34,6 +34,68 @@ export interface RewardsScript {
   points?: () => Answer<number>;
   claim?: (operation: SeenOperation) => Answer<Reward>;
   claims?: (variables: { skip: number; limit: number }) => Answer<unknown[]>;
+  /** The entries of every leaderboard reward, paged as the paged leaderboard asks. */
+  leaderboard?: LeaderboardEntry[];
+}
+
+export interface LeaderboardEntry {
+  __typename: 'RewardLeaderboardEntryType';
+  rank: number;
+  points: number;
+  member: { __typename: 'MemberType'; key: string; displayName: string; avatarUrl: null; title: null };
+}
+
+export function leaderboardEntries(count: number): LeaderboardEntry[] {
+  return Array.from({ length: count }, (_, i) => ({
+    __typename: 'RewardLeaderboardEntryType',
+    rank: i + 1,
+    points: 1000 - i,
+    member: {
+      __typename: 'MemberType',
+      key: `m${i + 1}`,
+      displayName: `Member ${i + 1}`,
+      avatarUrl: null,
+      title: null,
+    },
+  }));
+}
+
+const leaderboardState = (
+  entries: LeaderboardEntry[],
+  page: { skip: number; limit: number },
+  me: object,
+) => ({
+  __typename: 'RewardLeaderboardStateType',
+  leaderboard: {
+    __typename: 'RewardLeaderboardType',
+    me: { __typename: 'RewardLeaderboardEntryType', ...me },
+    all: {
+      __typename: 'RewardLeaderboardEntryPageType',
+      count: entries.length,
+      results: entries.slice(page.skip, page.skip + page.limit),
+    },
+  },
+});
+
+/** A leaderboard reward as the details read it, its first ten entries and the member's own included. */
+export function leaderboardReward(entries: LeaderboardEntry[], fields: Partial<Reward> = {}): Reward {
+  const own = entries.find((entry) => entry.member.key === 'm1');
+  return claimableReward({
+    key: 'relay',
+    title: 'Advocacy relay',
+    type: 'LEADERBOARD',
+    config: { __typename: 'RewardLeaderboardConfigType', prizes: [] },
+    state: leaderboardState(
+      entries,
+      { skip: 0, limit: 10 },
+      {
+        rank: own?.rank ?? 0,
+        points: own?.points ?? 0,
+        member: own?.member ?? null,
+      },
+    ),
+    ...fields,
+  });
 }
 
 export function claimableReward(fields: Partial<Reward> = {}, config: Record<string, unknown> = {}): Reward {
@@ -108,6 +170,18 @@ export async function renderRewards(
               __typename: 'MemberGamificationType',
               rewards: rewards.filter((r) => r.type === type),
             },
+          },
+        },
+      };
+    }
+    if (query.includes('skip: $skip')) {
+      const { key, skip, limit } = operation.variables as { key: string; skip: number; limit: number };
+      return {
+        data: {
+          reward: {
+            __typename: 'RewardType',
+            key,
+            state: leaderboardState(script.leaderboard ?? [], { skip, limit }, { rank: 1 }),
           },
         },
       };

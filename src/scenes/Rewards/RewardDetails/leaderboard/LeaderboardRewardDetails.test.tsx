@@ -111,6 +111,26 @@ describe('LeaderboardRewardDetails', () => {
     expect(pages()).toEqual([0, 10, 20]);
   });
 
+  it('loads further pages while the bottom is in view without a scroll, as on a tall screen', async () => {
+    const { pages } = renderReward(entries(25));
+    expect(await screen.findByText('Member 10')).toBeTruthy();
+    const page = screen.getByTestId('LeaderboardRewardDetails');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1200 } } });
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 900));
+    expect(await screen.findByText('Member 20')).toBeTruthy();
+    // Twenty rows reach below the bottom: the next page waits for a scroll.
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 1600));
+    expect(pages()).toEqual([0, 10]);
+    // Back on the leaderboard after the prizes, with the bottom in view again.
+    fireEvent.press(screen.getByRole('tab', { name: 'Prizes' }));
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 600));
+    expect(pages()).toEqual([0, 10]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 1000));
+    expect(await screen.findByText('Member 25')).toBeTruthy();
+    expect(pages()).toEqual([0, 10, 20]);
+  });
+
   it('loads nothing while the prizes are shown', async () => {
     const { pages } = renderReward(entries(25));
     expect(await screen.findByText('Member 10')).toBeTruthy();
