@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   claimableReward,
@@ -6,19 +6,8 @@ import {
   leaderboardReward,
   renderRewards,
   screen,
+  scrollThroughLeaderboardReward,
 } from '../testing/rewardsHarness';
-
-async function scrollToBottom() {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('LeaderboardRewardDetails'), {
-      nativeEvent: {
-        contentOffset: { y: 995 },
-        contentSize: { height: 1500 },
-        layoutMeasurement: { height: 500 },
-      },
-    });
-  });
-}
 
 describe('the reward details', () => {
   it('marks the notification that opened them read once, whatever the type of the reward', async () => {
@@ -47,12 +36,7 @@ describe('the reward details', () => {
       { points: () => 0, rewards: [leaderboardReward(entries)], leaderboard: entries },
       { key: 'relay' },
     );
-    expect(await screen.findByText('Member 10')).toBeTruthy();
-    await scrollToBottom();
-    expect(await screen.findByText('Member 20')).toBeTruthy();
-    await scrollToBottom();
-    expect(await screen.findByText('Member 25')).toBeTruthy();
-    await scrollToBottom();
+    await scrollThroughLeaderboardReward();
 
     expect(screen.getByText('Member 1')).toBeTruthy();
     expect(screen.getByText('Advocacy relay')).toBeTruthy();

@@ -45,11 +45,15 @@ export interface LeaderboardEntry {
   member: { __typename: 'MemberType'; key: string; displayName: string; avatarUrl: null; title: null };
 }
 
-export function leaderboardEntries(count: number): LeaderboardEntry[] {
+/** Members 1 to `count`, ranked in that order. */
+export function leaderboardEntries(
+  count: number,
+  pointsAt: (index: number) => number = (index) => 1000 - index,
+): LeaderboardEntry[] {
   return Array.from({ length: count }, (_, i) => ({
     __typename: 'RewardLeaderboardEntryType',
     rank: i + 1,
-    points: 1000 - i,
+    points: pointsAt(i),
     member: {
       __typename: 'MemberType',
       key: `m${i + 1}`,
@@ -241,6 +245,27 @@ export async function renderRewards(
     route: () => navigation.getCurrentRoute(),
     claimsSent: () => seen.filter((op) => op.query.startsWith('mutation')),
   };
+}
+
+/** A scroll of the leaderboard reward's page that brings its bottom within reach. */
+export async function scrollLeaderboardRewardToBottom(): Promise<void> {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('LeaderboardRewardDetails'), {
+      nativeEvent: {
+        contentOffset: { y: 995 },
+        contentSize: { height: 1500 },
+        layoutMeasurement: { height: 500 },
+      },
+    });
+  });
+}
+
+/** Scrolls a leaderboard reward of 25 entries to its bottom page after page, and once more at the end. */
+export async function scrollThroughLeaderboardReward(): Promise<void> {
+  for (const last of ['Member 10', 'Member 20', 'Member 25']) {
+    expect(await screen.findByText(last)).toBeTruthy();
+    await scrollLeaderboardRewardToBottom();
+  }
 }
 
 export async function press(element: ReactTestInstance): Promise<void> {

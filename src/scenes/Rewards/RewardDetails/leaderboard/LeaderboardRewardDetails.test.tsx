@@ -4,6 +4,11 @@ import { Image, StyleSheet } from 'react-native';
 import type { SeenOperation } from '../../../../testing/scriptedApollo';
 import { renderCard } from '../../../Feed/testing/cardHarness';
 import type { Reward } from '../../rewards.gql';
+import {
+  leaderboardEntries,
+  scrollLeaderboardRewardToBottom as scrollToBottom,
+  scrollThroughLeaderboardReward,
+} from '../../testing/rewardsHarness';
 import { LeaderboardRewardDetails, timeLeftOf } from './LeaderboardRewardDetails';
 import { HIGHLIGHT_COLOUR } from './RewardLeaderboardRow';
 
@@ -36,20 +41,7 @@ function reward(fields: Partial<Reward> = {}): Reward {
   };
 }
 
-function entries(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    __typename: 'RewardLeaderboardEntryType',
-    rank: i + 1,
-    points: i === 4 ? 0 : 12500 - i,
-    member: {
-      __typename: 'MemberType',
-      key: `m${i + 1}`,
-      displayName: `Member ${i + 1}`,
-      avatarUrl: null,
-      title: null,
-    },
-  }));
-}
+const entries = (count: number) => leaderboardEntries(count, (i) => (i === 4 ? 0 : 12500 - i));
 
 function renderReward(all: ReturnType<typeof entries> | Error, shown = reward()) {
   const answer = (operation: SeenOperation) => {
@@ -84,30 +76,13 @@ function renderReward(all: ReturnType<typeof entries> | Error, shown = reward())
   return { ...view, pages };
 }
 
-async function scrollToBottom() {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('LeaderboardRewardDetails'), {
-      nativeEvent: {
-        contentOffset: { y: 995 },
-        contentSize: { height: 1500 },
-        layoutMeasurement: { height: 500 },
-      },
-    });
-  });
-}
-
 const backgroundOf = (rank: number) =>
   StyleSheet.flatten(screen.getByTestId(`reward-leaderboard-row-${rank}`).props.style).backgroundColor;
 
 describe('LeaderboardRewardDetails', () => {
   it('pages 25 entries by 10 as the bottom comes near, and asks no more once all are there', async () => {
     const { pages } = renderReward(entries(25));
-    expect(await screen.findByText('Member 10')).toBeTruthy();
-    await scrollToBottom();
-    expect(await screen.findByText('Member 20')).toBeTruthy();
-    await scrollToBottom();
-    expect(await screen.findByText('Member 25')).toBeTruthy();
-    await scrollToBottom();
+    await scrollThroughLeaderboardReward();
     expect(pages()).toEqual([0, 10, 20]);
   });
 
