@@ -76,3 +76,14 @@ test('the member scrolls the leaderboard of a reward: its further pages come in,
   expect(await isInWindow(rowOf(page, 25))).toBe(false);
   expect(skips).toEqual([0, 10, 20]);
 });
+
+test('on a window taller than the first page, the leaderboard of a reward loads on until the bottom is reached', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1100 });
+  await openRelay(page);
+  const rows = page.locator('[data-testid^="reward-leaderboard-row-"]');
+  // Ten rows leave the bottom in view, so the next ten come without a scroll; twenty reach past it.
+  await expect(rows).toHaveCount(20);
+  expect(await isInWindow(rowOf(page, 20))).toBe(false);
+});

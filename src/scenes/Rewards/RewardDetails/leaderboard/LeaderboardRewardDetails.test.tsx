@@ -43,10 +43,15 @@ function reward(fields: Partial<Reward> = {}): Reward {
 
 const entries = (count: number) => leaderboardEntries(count, (i) => (i === 4 ? 0 : 12500 - i));
 
-function renderReward(all: ReturnType<typeof entries> | Error, shown = reward()) {
-  const answer = (operation: SeenOperation) => {
+function renderReward(
+  all: ReturnType<typeof entries> | Error,
+  shown = reward(),
+  held: Record<number, Promise<void>> = {},
+) {
+  const answer = async (operation: SeenOperation) => {
     if (all instanceof Error) return all;
     const { skip = 0, limit = 10 } = operation.variables as { skip?: number; limit?: number };
+    await held[skip];
     return {
       data: {
         reward: {
@@ -102,6 +107,22 @@ describe('LeaderboardRewardDetails', () => {
     expect(pages()).toEqual([0, 10]);
     fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
     await act(async () => fireEvent(page, 'contentSizeChange', 400, 1000));
+    expect(await screen.findByText('Member 25')).toBeTruthy();
+    expect(pages()).toEqual([0, 10, 20]);
+  });
+
+  it('asks again once free when the bottom came into view while a page was loading', async () => {
+    let release = () => {};
+    const secondPage = new Promise<void>((resolve) => (release = resolve));
+    const { pages } = renderReward(entries(25), reward(), { 10: secondPage });
+    expect(await screen.findByText('Member 10')).toBeTruthy();
+    const page = screen.getByTestId('LeaderboardRewardDetails');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1200 } } });
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 900));
+    expect(pages()).toEqual([0, 10]);
+    // The bottom is still in view while the second page loads; nothing else will tell of it.
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 1100));
+    await act(async () => release());
     expect(await screen.findByText('Member 25')).toBeTruthy();
     expect(pages()).toEqual([0, 10, 20]);
   });

@@ -99,7 +99,12 @@ export function LeaderboardRewardDetails({ reward }: { reward: Reward }) {
           tab.current = index;
         }}
         tabs={[
-          { title: t('LEADERBOARD'), scene: () => <RewardLeaderboardList reward={reward} ref={list} /> },
+          {
+            title: t('LEADERBOARD'),
+            scene: () => (
+              <RewardLeaderboardList reward={reward} ref={list} onIdleAfterRefusal={loadWhenNearBottom} />
+            ),
+          },
           { title: t('PRIZES'), scene: () => <RewardPrizeList reward={reward} /> },
         ]}
       />
