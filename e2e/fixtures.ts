@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { startServer } from '../server';
 import { E2E_BUILD_DIR } from './buildDir';
@@ -70,4 +70,31 @@ export async function scrollToFeedItem(page: Page, urn: string) {
     .toBe(true);
   await target.first().scrollIntoViewIfNeeded();
   return target.locator('visible=true').first();
+}
+
+/** Whether one of the elements lies wholly inside the window, where the member sees it. */
+export const isInWindow = (elements: Locator) =>
+  elements.evaluateAll((all) =>
+    all.some((el) => {
+      const { top, bottom, height } = el.getBoundingClientRect();
+      return height > 0 && top >= 0 && bottom <= window.innerHeight;
+    }),
+  );
+
+/**
+ * Wheels over the scroll view, as the member would, until one of the targets lies inside the window. Only the
+ * mouse moves it: a scroll made by script would move even a page that the member cannot scroll.
+ */
+export async function wheelUntilInWindow(page: Page, scroller: Locator, targets: Locator, dy = 400) {
+  await scroller.hover();
+  await expect
+    .poll(
+      async () => {
+        if (await isInWindow(targets)) return true;
+        await page.mouse.wheel(0, dy);
+        return false;
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe(true);
 }

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openDrawer, resetStandIn, signInThroughTheApp, test, visibleText } from './fixtures';
+import {
+  expect,
+  openDrawer,
+  resetStandIn,
+  signInThroughTheApp,
+  test,
+  visibleText,
+  wheelUntilInWindow,
+} from './fixtures';
 
 test.afterEach(({ request }) => resetStandIn(request));
 
@@ -26,10 +34,13 @@ test('the member pages the leaderboard, ranks teams of last month, and finds the
   await openLeaderboards(page);
   await expect(visibleText(page, 'Robin Ellis')).toBeVisible();
 
-  // Further pages (15 each) come as the member scrolls towards the end.
-  await page.getByTestId('LeaderboardsList').hover();
-  await page.mouse.wheel(0, 10_000);
-  await expect.poll(() => rankLabels(page).count()).toBeGreaterThan(30);
+  // Further pages (15 each) come as the member scrolls towards the end, to a rank of the third page (ranks
+  // may be shared, so not one number).
+  const list = page.getByTestId('LeaderboardsList').locator('visible=true').first();
+  await wheelUntilInWindow(page, list, list.getByText(/^(3[1-9]|[4-9]\d)\.$/));
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  // The list draws only the rows near the window: the member's own row is looked for on the way back up.
+  await wheelUntilInWindow(page, list, list.getByText('Morgan Member'), -400);
   await expect(page.getByTestId('LeaderboardsList').getByText('Morgan Member')).toHaveCount(1);
 
   await visibleText(page, 'Filter').click();

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, MEMBER, openDrawer, resetStandIn, signInThroughTheApp, test, visibleText } from './fixtures';
+import {
+  expect,
+  MEMBER,
+  openDrawer,
+  resetStandIn,
+  signInThroughTheApp,
+  test,
+  visibleText,
+  wheelUntilInWindow,
+} from './fixtures';
 
 test.afterEach(({ request }) => resetStandIn(request));
 
@@ -20,12 +29,14 @@ const button = (page: Page, name: string) =>
 
 test('the member sees the shares to go out and those done', async ({ page }) => {
   await openScheduled(page);
-  await expect(visibleText(page, LATER)).toBeVisible();
+  // The later share is below the window: the list scrolls to it.
+  const list = page.getByTestId('ScheduledSharesList').locator('visible=true').first();
+  await wheelUntilInWindow(page, list, list.getByText(LATER, { exact: true }));
   await page.getByRole('tab', { name: /History/i }).click();
   await expect(visibleText(page, 'We launched today')).toBeVisible();
-  await expect(visibleText(page, 'This share failed')).toBeVisible();
-  await expect(visibleText(page, 'This share was cancelled')).toBeVisible();
-  await expect(visibleText(page, 'WhatsApp')).toBeVisible();
+  const history = page.getByTestId('SharesHistoryList').locator('visible=true').first();
+  for (const text of ['WhatsApp', 'This share failed', 'This share was cancelled'])
+    await wheelUntilInWindow(page, history, history.getByText(text, { exact: true }));
 });
 
 test('the member moves a share to another day and the list shows the new time', async ({ page }) => {

@@ -34,8 +34,12 @@ export function createGraphQlCache(): InMemoryCache {
       FileType: { fields: { preview: { merge: false } } },
       // The member's one gamification record: its points and its claims come in separate queries.
       MemberGamificationType: { merge: true },
-      // A reward's claims are answered whole with it; the newer answer replaces the older.
-      RewardType: { fields: { viewer: { merge: false }, claims: { merge: false } } },
+      // A reward's claims are answered whole with it; the newer answer replaces the older. Its leaderboard has
+      // no key of its own, and the reward's details and its paged leaderboard select different parts of it:
+      // kept together, neither answer wipes out the other's (and sends the other to the server again).
+      RewardType: { fields: { viewer: { merge: false }, claims: { merge: false }, state: { merge: true } } },
+      RewardLeaderboardStateType: { fields: { leaderboard: { merge: true } } },
+      RewardLeaderboardType: { fields: { me: { merge: true } } },
       Query: { fields: { feed: cursorPagedField(['filter']) } },
     },
   });

@@ -49,7 +49,9 @@ export function mainScreenOptions(theme: AppTheme): StackNavigationOptions {
     headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
     headerTitleStyle: headerTitleTextStyle,
     ...(Platform.OS === 'android' ? androidHeader(theme) : {}),
-    cardStyle: { backgroundColor: 'white' },
+    // A browser card that fills the page would otherwise grow with its content for the page to scroll, and
+    // the page itself never scrolls: bounded, each screen's own scroll view scrolls instead.
+    cardStyle: { flex: 1, backgroundColor: 'white' },
     ...TransitionPresets.SlideFromRightIOS,
   };
 }

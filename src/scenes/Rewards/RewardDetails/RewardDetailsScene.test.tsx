@@ -1,6 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { claimableReward, renderRewards, screen } from '../testing/rewardsHarness';
+import {
+  claimableReward,
+  leaderboardEntries,
+  leaderboardReward,
+  renderRewards,
+  screen,
+  scrollThroughLeaderboardReward,
+} from '../testing/rewardsHarness';
 
 describe('the reward details', () => {
   it('marks the notification that opened them read once, whatever the type of the reward', async () => {
@@ -20,5 +27,22 @@ describe('the reward details', () => {
   it('reads "Sorry, nothing found" for a reward the server does not know', async () => {
     await renderRewards('RewardDetails', { points: () => 0, rewards: [] }, { key: 'gone' });
     expect(await screen.findByText('Sorry, nothing found')).toBeTruthy();
+  });
+
+  it('pages a leaderboard reward to its end while the reward stays as it was loaded', async () => {
+    const entries = leaderboardEntries(25);
+    const { seen } = await renderRewards(
+      'RewardDetails',
+      { points: () => 0, rewards: [leaderboardReward(entries)], leaderboard: entries },
+      { key: 'relay' },
+    );
+    await scrollThroughLeaderboardReward();
+
+    expect(screen.getByText('Member 1')).toBeTruthy();
+    expect(screen.getByText('Advocacy relay')).toBeTruthy();
+    const asked = (part: string) => seen.filter((op) => op.query.includes(part));
+    expect(asked('skip: $skip').map((op) => op.variables.skip)).toEqual([0, 10, 20]);
+    // The reward's own answer shares the leaderboard's record: a page merged in leaves it whole.
+    expect(asked('...rewardDetailsFragment')).toHaveLength(1);
   });
 });

@@ -35,6 +35,72 @@ export interface RewardsScript {
   points?: () => Answer<number>;
   claim?: (operation: SeenOperation) => Answer<Reward>;
   claims?: (variables: { skip: number; limit: number }) => Answer<unknown[]>;
+  /** The entries of every leaderboard reward, paged as the paged leaderboard asks. */
+  leaderboard?: LeaderboardEntry[];
+}
+
+export interface LeaderboardEntry {
+  __typename: 'RewardLeaderboardEntryType';
+  rank: number;
+  points: number;
+  member: { __typename: 'MemberType'; key: string; displayName: string; avatarUrl: null; title: null };
+}
+
+/** Members 1 to `count`, ranked in that order. */
+export function leaderboardEntries(
+  count: number,
+  pointsAt: (index: number) => number = (index) => 1000 - index,
+): LeaderboardEntry[] {
+  return Array.from({ length: count }, (_, i) => ({
+    __typename: 'RewardLeaderboardEntryType',
+    rank: i + 1,
+    points: pointsAt(i),
+    member: {
+      __typename: 'MemberType',
+      key: `m${i + 1}`,
+      displayName: `Member ${i + 1}`,
+      avatarUrl: null,
+      title: null,
+    },
+  }));
+}
+
+const leaderboardState = (
+  entries: LeaderboardEntry[],
+  page: { skip: number; limit: number },
+  me: object,
+) => ({
+  __typename: 'RewardLeaderboardStateType',
+  leaderboard: {
+    __typename: 'RewardLeaderboardType',
+    me: { __typename: 'RewardLeaderboardEntryType', ...me },
+    all: {
+      __typename: 'RewardLeaderboardEntryPageType',
+      count: entries.length,
+      results: entries.slice(page.skip, page.skip + page.limit),
+    },
+  },
+});
+
+/** A leaderboard reward as the details read it, its first ten entries and the member's own included. */
+export function leaderboardReward(entries: LeaderboardEntry[], fields: Partial<Reward> = {}): Reward {
+  const own = entries.find((entry) => entry.member.key === 'm1');
+  return claimableReward({
+    key: 'relay',
+    title: 'Advocacy relay',
+    type: 'LEADERBOARD',
+    config: { __typename: 'RewardLeaderboardConfigType', prizes: [] },
+    state: leaderboardState(
+      entries,
+      { skip: 0, limit: 10 },
+      {
+        rank: own?.rank ?? 0,
+        points: own?.points ?? 0,
+        member: own?.member ?? null,
+      },
+    ),
+    ...fields,
+  });
 }
 
 export function claimableReward(fields: Partial<Reward> = {}, config: Record<string, unknown> = {}): Reward {
@@ -115,6 +181,18 @@ export async function renderRewards(
         },
       };
     }
+    if (query.includes('skip: $skip')) {
+      const { key, skip, limit } = operation.variables as { key: string; skip: number; limit: number };
+      return {
+        data: {
+          reward: {
+            __typename: 'RewardType',
+            key,
+            state: leaderboardState(script.leaderboard ?? [], { skip, limit }, { rank: 1 }),
+          },
+        },
+      };
+    }
     if (query.includes('reward(')) {
       const key = (operation.variables as { key: string }).key;
       return { data: { reward: rewards.find((r) => r.key === key) ?? null } };
@@ -170,6 +248,27 @@ export async function renderRewards(
     route: () => navigation.getCurrentRoute(),
     claimsSent: () => seen.filter((op) => op.query.startsWith('mutation')),
   };
+}
+
+/** A scroll of the leaderboard reward's page that brings its bottom within reach. */
+export async function scrollLeaderboardRewardToBottom(): Promise<void> {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('LeaderboardRewardDetails'), {
+      nativeEvent: {
+        contentOffset: { y: 995 },
+        contentSize: { height: 1500 },
+        layoutMeasurement: { height: 500 },
+      },
+    });
+  });
+}
+
+/** Scrolls a leaderboard reward of 25 entries to its bottom page after page, and once more at the end. */
+export async function scrollThroughLeaderboardReward(): Promise<void> {
+  for (const last of ['Member 10', 'Member 20', 'Member 25']) {
+    expect(await screen.findByText(last)).toBeTruthy();
+    await scrollLeaderboardRewardToBottom();
+  }
 }
 
 export async function press(element: ReactTestInstance): Promise<void> {

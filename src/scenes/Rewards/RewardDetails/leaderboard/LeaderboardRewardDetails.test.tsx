@@ -4,6 +4,11 @@ import { Image, StyleSheet } from 'react-native';
 import type { SeenOperation } from '../../../../testing/scriptedApollo';
 import { renderCard } from '../../../Feed/testing/cardHarness';
 import type { Reward } from '../../rewards.gql';
+import {
+  leaderboardEntries,
+  scrollLeaderboardRewardToBottom as scrollToBottom,
+  scrollThroughLeaderboardReward,
+} from '../../testing/rewardsHarness';
 import { LeaderboardRewardDetails, timeLeftOf } from './LeaderboardRewardDetails';
 import { HIGHLIGHT_COLOUR } from './RewardLeaderboardRow';
 
@@ -36,25 +41,17 @@ function reward(fields: Partial<Reward> = {}): Reward {
   };
 }
 
-function entries(count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    __typename: 'RewardLeaderboardEntryType',
-    rank: i + 1,
-    points: i === 4 ? 0 : 12500 - i,
-    member: {
-      __typename: 'MemberType',
-      key: `m${i + 1}`,
-      displayName: `Member ${i + 1}`,
-      avatarUrl: null,
-      title: null,
-    },
-  }));
-}
+const entries = (count: number) => leaderboardEntries(count, (i) => (i === 4 ? 0 : 12500 - i));
 
-function renderReward(all: ReturnType<typeof entries> | Error, shown = reward()) {
-  const answer = (operation: SeenOperation) => {
+function renderReward(
+  all: ReturnType<typeof entries> | Error,
+  shown = reward(),
+  held: Record<number, Promise<void>> = {},
+) {
+  const answer = async (operation: SeenOperation) => {
     if (all instanceof Error) return all;
     const { skip = 0, limit = 10 } = operation.variables as { skip?: number; limit?: number };
+    await held[skip];
     return {
       data: {
         reward: {
@@ -84,30 +81,49 @@ function renderReward(all: ReturnType<typeof entries> | Error, shown = reward())
   return { ...view, pages };
 }
 
-async function scrollToBottom() {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('LeaderboardRewardDetails'), {
-      nativeEvent: {
-        contentOffset: { y: 995 },
-        contentSize: { height: 1500 },
-        layoutMeasurement: { height: 500 },
-      },
-    });
-  });
-}
-
 const backgroundOf = (rank: number) =>
   StyleSheet.flatten(screen.getByTestId(`reward-leaderboard-row-${rank}`).props.style).backgroundColor;
 
 describe('LeaderboardRewardDetails', () => {
   it('pages 25 entries by 10 as the bottom comes near, and asks no more once all are there', async () => {
     const { pages } = renderReward(entries(25));
+    await scrollThroughLeaderboardReward();
+    expect(pages()).toEqual([0, 10, 20]);
+  });
+
+  it('loads further pages while the bottom is in view without a scroll, as on a tall screen', async () => {
+    const { pages } = renderReward(entries(25));
     expect(await screen.findByText('Member 10')).toBeTruthy();
-    await scrollToBottom();
+    const page = screen.getByTestId('LeaderboardRewardDetails');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1200 } } });
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 900));
     expect(await screen.findByText('Member 20')).toBeTruthy();
-    await scrollToBottom();
+    // Twenty rows reach below the bottom: the next page waits for a scroll.
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 1600));
+    expect(pages()).toEqual([0, 10]);
+    // Back on the leaderboard after the prizes, with the bottom in view again.
+    fireEvent.press(screen.getByRole('tab', { name: 'Prizes' }));
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 600));
+    expect(pages()).toEqual([0, 10]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 1000));
     expect(await screen.findByText('Member 25')).toBeTruthy();
-    await scrollToBottom();
+    expect(pages()).toEqual([0, 10, 20]);
+  });
+
+  it('asks again once free when the bottom came into view while a page was loading', async () => {
+    let release = () => {};
+    const secondPage = new Promise<void>((resolve) => (release = resolve));
+    const { pages } = renderReward(entries(25), reward(), { 10: secondPage });
+    expect(await screen.findByText('Member 10')).toBeTruthy();
+    const page = screen.getByTestId('LeaderboardRewardDetails');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1200 } } });
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 900));
+    expect(pages()).toEqual([0, 10]);
+    // The bottom is still in view while the second page loads; nothing else will tell of it.
+    await act(async () => fireEvent(page, 'contentSizeChange', 400, 1100));
+    await act(async () => release());
+    expect(await screen.findByText('Member 25')).toBeTruthy();
     expect(pages()).toEqual([0, 10, 20]);
   });
 

@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useRef } from 'react';
 import {
-  Platform,
   ScrollView,
   Text,
-  useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -47,20 +45,37 @@ export function LeaderboardRewardDetails({ reward }: { reward: Reward }) {
   const styles = useStyles();
   const list = useRef<RewardLeaderboardListHandle>(null);
   const tab = useRef(LEADERBOARD_TAB);
+  const view = useRef({ offset: 0, content: 0, visible: 0 });
+  const loadWhenNearBottom = () => {
+    const { offset, content, visible } = view.current;
+    if (content === 0 || visible === 0 || tab.current !== LEADERBOARD_TAB) return;
+    if (offset >= content - visible - BOTTOM_SLACK) list.current?.fetchMore();
+  };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const nearBottom = contentOffset.y >= contentSize.height - layoutMeasurement.height - BOTTOM_SLACK;
-    if (nearBottom && tab.current === LEADERBOARD_TAB) list.current?.fetchMore();
+    view.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      visible: layoutMeasurement.height,
+    };
+    loadWhenNearBottom();
+  };
+  // A page that leaves the bottom in view gets no scroll event, as on a tall screen: its size asks instead.
+  const onContentSizeChange = (_width: number, height: number) => {
+    view.current.content = height;
+    loadWhenNearBottom();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    view.current.visible = nativeEvent.layout.height;
+    loadWhenNearBottom();
   };
   const image = reward.image?.preview?.image;
-  // The browser's stack card grows with its content; bounded, the page scrolls here and reports it.
-  const windowHeight = useWindowDimensions().height;
-  const headerHeight = useHeaderHeight();
-  const bounded = Platform.OS === 'web' ? { maxHeight: windowHeight - headerHeight } : undefined;
   return (
     <ScrollView
-      style={[styles.page, bounded]}
+      style={styles.page}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       scrollEventThrottle={16}
       testID="LeaderboardRewardDetails"
     >
@@ -84,7 +99,12 @@ export function LeaderboardRewardDetails({ reward }: { reward: Reward }) {
           tab.current = index;
         }}
         tabs={[
-          { title: t('LEADERBOARD'), scene: () => <RewardLeaderboardList reward={reward} ref={list} /> },
+          {
+            title: t('LEADERBOARD'),
+            scene: () => (
+              <RewardLeaderboardList reward={reward} ref={list} onIdleAfterRefusal={loadWhenNearBottom} />
+            ),
+          },
           { title: t('PRIZES'), scene: () => <RewardPrizeList reward={reward} /> },
         ]}
       />

@@ -1,5 +1,5 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useAuthInfo } from '../../../../core/session';
@@ -59,9 +59,12 @@ export function prizeForRank(prizes: readonly RewardPrize[], rank: number): Rewa
 export function RewardLeaderboardList({
   reward,
   ref,
+  onIdleAfterRefusal,
 }: {
   reward: Reward;
   ref?: Ref<RewardLeaderboardListHandle>;
+  /** Called once the list is free again after it refused a page for being busy, for the page to ask again. */
+  onIdleAfterRefusal?: () => void;
 }) {
   const styles = useStyles();
   const { memberKey } = useAuthInfo();
@@ -77,25 +80,37 @@ export function RewardLeaderboardList({
   // A fresh first page starts the paging again.
   if (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch) skip.current = 0;
 
+  // A page asked for while another loads is refused; the asking page hears when the list is free again, since
+  // the rows that came in may have changed nothing it would hear of (their size, a scroll).
+  const refused = useRef(false);
+  const idle = networkStatus === NetworkStatus.ready;
+  useEffect(() => {
+    if (!idle || loading.current || !refused.current) return;
+    refused.current = false;
+    onIdleAfterRefusal?.();
+  });
+
   useImperativeHandle(ref, () => ({
     fetchMore: () => {
-      if (!all || loading.current || networkStatus < NetworkStatus.ready || results.length >= all.count)
+      if (!all || results.length >= all.count) return;
+      if (loading.current || networkStatus < NetworkStatus.ready) {
+        refused.current = true;
         return;
+      }
       loading.current = true;
       const next = skip.current + PAGE;
       fetchMore({
         variables: { skip: next, limit: PAGE },
         updateQuery: (previous, { fetchMoreResult }) => {
           skip.current = next;
+          // Free before the rows are drawn, so that the draw after them may ask for the next page.
+          loading.current = false;
           return fetchMoreResult ? mergeLeaderboardPages(previous, fetchMoreResult) : previous;
         },
-      })
-        .catch(() => {
-          // The entries loaded stay; the next scroll to the bottom asks again.
-        })
-        .finally(() => {
-          loading.current = false;
-        });
+      }).catch(() => {
+        // The entries loaded stay; the next scroll to the bottom asks again.
+        loading.current = false;
+      });
     },
   }));
 
