@@ -28,7 +28,7 @@ export const vistelSubmitScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
   headerTitleAlign: 'left',
   headerTitleStyle: headerTitleTextStyle,
-  cardStyle: { backgroundColor: 'white' },
+  cardStyle: { flex: 1, backgroundColor: 'white' },
   headerLeftContainerStyle: { paddingLeft: 10 },
   animation: 'slide_from_right',
 };
