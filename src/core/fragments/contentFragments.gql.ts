@@ -1,3 +1,4 @@
+import * as apollo from '@apollo/client';
 import { gql } from '@apollo/client';
 import { Dimensions } from 'react-native';
 
@@ -67,7 +68,8 @@ export const imageContentFragment = gql`
   }
 `;
 
-export const fileFragment = gql`
+// Built from the window's width, so it is parsed as the app starts; the bundler parses every other document.
+export const fileFragment = apollo.gql`
   fragment fileFragment on FileType {
     key
     created

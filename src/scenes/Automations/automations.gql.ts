@@ -1,3 +1,4 @@
+import * as apollo from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import { GqlOperation } from '../../core/graphql';
@@ -114,8 +115,9 @@ const SAVE_ARGUMENTS = `
   channelKeys: $channelKeys
   authorKeys: $authorKeys`;
 
+// The two saves are built from the texts above when first used; the bundler parses every other document.
 export class CreateAutomationGQL extends GqlOperation {
-  readonly document = gql`
+  readonly document = apollo.gql`
     mutation (${SAVE_VARIABLES}) {
       createAutomation(${SAVE_ARGUMENTS}) {
         ...automationFragment
@@ -126,7 +128,7 @@ export class CreateAutomationGQL extends GqlOperation {
 }
 
 export class UpdateAutomationGQL extends GqlOperation {
-  readonly document = gql`
+  readonly document = apollo.gql`
     mutation ($key: String!, ${SAVE_VARIABLES}) {
       updateAutomation(key: $key, ${SAVE_ARGUMENTS}) {
         ...automationFragment
