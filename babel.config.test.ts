@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -6,11 +5,11 @@ import { gql, type DocumentNode } from '@apollo/client';
 import { transformSync } from '@babel/core';
 import { print } from 'graphql';
 
-import { findDocumentModules } from './server/contract/collect';
+import { documentsOfModule, findDocumentModules } from './server/contract/collect';
 
 const ROOT = __dirname;
 
-/** The module as the bundler's Babel pass leaves it for the browser build (not Jest's). */
+/** The module as the bundler's Babel pass leaves it (not Jest's); its documents are the same on every platform. */
 function bundled(file: string, source = fs.readFileSync(file, 'utf8')) {
   const errors: unknown[][] = [];
   const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -21,7 +20,8 @@ function bundled(file: string, source = fs.readFileSync(file, 'utf8')) {
       filename: file,
       cwd: ROOT,
       envName: 'production',
-      caller: { name: 'metro', platform: 'web' } as never,
+      // The phone's pass keeps imports of react-native as Jest resolves them.
+      caller: { name: 'metro', platform: 'ios' } as never,
     })!.code!;
     return { code, errors };
   } finally {
@@ -29,15 +29,21 @@ function bundled(file: string, source = fs.readFileSync(file, 'utf8')) {
   }
 }
 
-function run(code: string): Record<string, unknown> {
+/** Runs a bundled module; its own imports load as Jest loads them, with documents the runtime built. */
+function run(code: string, file: string): Record<string, unknown> {
   const exports: Record<string, unknown> = {};
-  new Function('require', 'exports', 'module', code)(require, exports, { exports });
+  const load = (name: string) =>
+    require(name.startsWith('.') ? path.resolve(path.dirname(file), name) : name);
+  new Function('require', 'exports', 'module', code)(load, exports, { exports });
   return exports;
 }
 
+const printed = (file: string, exports: Record<string, unknown>) =>
+  documentsOfModule(file, exports).found.map(({ name, document }) => [name, print(document)]);
+
 describe('documents in the bundles', () => {
   it.each(findDocumentModules(path.join(ROOT, 'src')).map((file) => [path.relative(ROOT, file), file]))(
-    '%s carries its documents already parsed',
+    '%s carries the documents the runtime builds, already parsed',
     (_name, file) => {
       const source = fs.readFileSync(file, 'utf8');
       const { code, errors } = bundled(file, source);
@@ -45,6 +51,9 @@ describe('documents in the bundles', () => {
       // Only the documents built from values at start (`apollo.gql`) are left to parse.
       const atStart = source.match(/\bapollo\.gql`/g)?.length ?? 0;
       expect(code.match(/\.gql\)?`/g)?.length ?? 0).toBe(atStart);
+      // A text spliced into a template compiles without an error, yet drops out of the document.
+      const runtime = require(file) as Record<string, unknown>;
+      expect(printed(file, run(code, file))).toEqual(printed(file, runtime));
     },
   );
 
@@ -63,7 +72,7 @@ describe('documents in the bundles', () => {
     const { code, errors } = bundled(file, source);
     expect(errors).toEqual([]);
     expect(code).not.toMatch(/gql\)?`/);
-    const built = run(code) as { query: DocumentNode };
+    const built = run(code, file) as { query: DocumentNode };
 
     const name = gql`
       fragment name on MemberType {

@@ -1,4 +1,3 @@
-import * as apollo from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import { GqlOperation } from '../../core/graphql';
@@ -99,27 +98,25 @@ export interface AutomationSaveVariables {
   limitOptions?: { value: number; range: AutomationLimitRange };
 }
 
-// What both saves send, in the same variables and arguments.
-const SAVE_VARIABLES = `
-  $campaignKeys: [String]!
-  $eventKeys: [String]!
-  $channelKeys: [String]!
-  $authorKeys: [String]!
-  $limit: Boolean!
-  $limitOptions: AutomationLimitOptionsInputType`;
-const SAVE_ARGUMENTS = `
-  limit: $limit
-  limitOptions: $limitOptions
-  campaignKeys: $campaignKeys
-  eventKeys: $eventKeys
-  channelKeys: $channelKeys
-  authorKeys: $authorKeys`;
-
-// The two saves are built from the texts above when first used; the bundler parses every other document.
+// Both saves send the same variables and arguments.
 export class CreateAutomationGQL extends GqlOperation {
-  readonly document = apollo.gql`
-    mutation (${SAVE_VARIABLES}) {
-      createAutomation(${SAVE_ARGUMENTS}) {
+  readonly document = gql`
+    mutation (
+      $campaignKeys: [String]!
+      $eventKeys: [String]!
+      $channelKeys: [String]!
+      $authorKeys: [String]!
+      $limit: Boolean!
+      $limitOptions: AutomationLimitOptionsInputType
+    ) {
+      createAutomation(
+        limit: $limit
+        limitOptions: $limitOptions
+        campaignKeys: $campaignKeys
+        eventKeys: $eventKeys
+        channelKeys: $channelKeys
+        authorKeys: $authorKeys
+      ) {
         ...automationFragment
       }
     }
@@ -128,9 +125,25 @@ export class CreateAutomationGQL extends GqlOperation {
 }
 
 export class UpdateAutomationGQL extends GqlOperation {
-  readonly document = apollo.gql`
-    mutation ($key: String!, ${SAVE_VARIABLES}) {
-      updateAutomation(key: $key, ${SAVE_ARGUMENTS}) {
+  readonly document = gql`
+    mutation (
+      $key: String!
+      $campaignKeys: [String]!
+      $eventKeys: [String]!
+      $channelKeys: [String]!
+      $authorKeys: [String]!
+      $limit: Boolean!
+      $limitOptions: AutomationLimitOptionsInputType
+    ) {
+      updateAutomation(
+        key: $key
+        limit: $limit
+        limitOptions: $limitOptions
+        campaignKeys: $campaignKeys
+        eventKeys: $eventKeys
+        channelKeys: $channelKeys
+        authorKeys: $authorKeys
+      ) {
         ...automationFragment
       }
     }
