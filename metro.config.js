@@ -15,6 +15,17 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The browser build takes only graphql's language module where that is all a module imports from it.
+const { graphqlLanguageOnly } = require('./scripts/graphqlLanguageOnly');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const language = graphqlLanguageOnly(moduleName, context.originModulePath, platform);
+    if (language) return { type: 'sourceFile', filePath: language };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // Browser journeys build the app with their harness pages and installed apps (e2e/harness); every other
 // build gets the stubs.
 if (process.env.QZ_E2E_HARNESS === '1') {

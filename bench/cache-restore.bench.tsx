@@ -1,6 +1,6 @@
 /**
- * The start after a long session: a member scrolled a feed-like list of 2,000 items (every page merged
- * into the first page's result, as the paged list does), the cache was persisted the way the app persists
+ * The start after a long session: a member scrolled the feed through 2,000 items (every page merged
+ * into the one cached connection, as the feed's field policy does), the cache was persisted the way the app persists
  * it, and the next start restores it into a fresh cache and reads the list's first page. That restore and
  * first read are timed against JSON.parse of the whole 2,000-item cache, in the same run, with a
  * high-resolution clock. It prints; it asserts nothing about time.
@@ -17,27 +17,33 @@ const PAGE = 20;
 const RUNS = 15;
 const KEY = 'bench';
 
-// Shaped like a feed page: a count and items with their author, likes and comments summaries.
+// Shaped like the feed: a connection paged by cursor, whose items have their author, likes and comments.
 const FEED_PAGE = gql`
-  query BenchFeed($skip: Int!, $limit: Int!) {
-    feed(skip: $skip, limit: $limit) {
-      count
-      results {
-        key
-        urn
-        text
-        created
-        author {
+  query BenchFeed($first: Int!, $after: String) {
+    feed(first: $first, after: $after) {
+      totalCount
+      pageInfo {
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
           key
-          displayName
-          avatarUrl
-        }
-        likes {
-          total
-          viewerHasLiked
-        }
-        comments {
-          totalComments
+          urn
+          text
+          created
+          author {
+            key
+            displayName
+            avatarUrl
+          }
+          likes {
+            total
+            viewerHasLiked
+          }
+          comments {
+            totalComments
+          }
         }
       }
     }
@@ -45,7 +51,7 @@ const FEED_PAGE = gql`
 `;
 
 interface FeedPage {
-  feed: { count: number; results: unknown[] };
+  feed: { totalCount: number; edges: unknown[] };
 }
 
 function feedItem(index: number) {
@@ -79,25 +85,30 @@ class MemoryStorage implements PersistentStorage<string | null> {
   }
 }
 
-const firstPageVariables = { skip: 0, limit: PAGE };
+const firstPageVariables = { first: PAGE };
 
 function readFirstPage(cache: InMemoryCache): void {
   const page = cache.readQuery<FeedPage>({ query: FEED_PAGE, variables: firstPageVariables });
-  if (page?.feed.count !== ITEMS || page.feed.results.length < PAGE)
+  if (page?.feed.totalCount !== ITEMS || page.feed.edges.length < PAGE)
     throw new Error('the first page is lost');
 }
 
 it('prints restore and first read of a 2,000-item session against JSON.parse of its payload', async () => {
-  // The session: the first page's result holding all 2,000 items scrolled through.
+  // The session: the cached connection holding all 2,000 items scrolled through.
   const session = createGraphQlCache();
   session.writeQuery({
     query: FEED_PAGE,
     variables: firstPageVariables,
     data: {
       feed: {
-        __typename: 'FeedPageType',
-        count: ITEMS,
-        results: Array.from({ length: ITEMS }, (_, index) => feedItem(index)),
+        __typename: 'FeedConnection',
+        totalCount: ITEMS,
+        pageInfo: { __typename: 'PageInfo', hasNextPage: true },
+        edges: Array.from({ length: ITEMS }, (_, index) => ({
+          __typename: 'FeedEdge',
+          cursor: `cursor-${index}`,
+          node: feedItem(index),
+        })),
       },
     },
   });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useLogout } from '../../core/logout';
 import { makeStyles } from '../../core/theme';
 import { t } from '../../i18n';
-import { PrimaryButton, SecondaryButton } from '../../ui/buttons';
+import { PrimaryButton, SecondaryButton } from '../../ui/buttons/ButtonKit';
 import { SubHead } from '../../ui/typography';
 
 const useStyles = makeStyles((theme) => ({

@@ -1,8 +1,29 @@
 import { gql } from '@apollo/client';
+import { parseValue, print, Source, visit, type DocumentNode, type Location } from 'graphql';
 import { Dimensions } from 'react-native';
 
 // Wide enough for full-width images after rotation margins; read once, when the documents are built.
 const LARGE_IMAGE_WIDTH = Dimensions.get('window').width + 100;
+const LARGE_IMAGES = new Set(['largeImage', 'loadingImage']);
+
+/** The document with the window's width asked for its large images: the bundle holds it parsed without. */
+function withLargeImageWidth(document: DocumentNode): DocumentNode {
+  const width = parseValue(String(LARGE_IMAGE_WIDTH));
+  const sized = visit(document, {
+    Field: (field) =>
+      field.alias && LARGE_IMAGES.has(field.alias.value)
+        ? {
+            ...field,
+            arguments: field.arguments?.map((arg) =>
+              arg.name.value === 'width' ? { ...arg, value: width } : arg,
+            ),
+          }
+        : undefined,
+  });
+  // A document that `gql` builds around this one at runtime copies its text.
+  const text = print(sized);
+  return { ...sized, loc: { start: 0, end: text.length, source: new Source(text) } as Location };
+}
 
 export const memberSocialFragment = gql`
   fragment memberSocialFragment on MemberSocialType {
@@ -67,7 +88,7 @@ export const imageContentFragment = gql`
   }
 `;
 
-export const fileFragment = gql`
+export const fileFragment = withLargeImageWidth(gql`
   fragment fileFragment on FileType {
     key
     created
@@ -92,7 +113,7 @@ export const fileFragment = gql`
         q_720
         q_1080
         smallImage: thumbnail(width: 200)
-        largeImage: thumbnail(width: ${LARGE_IMAGE_WIDTH})
+        largeImage: thumbnail(width: 0)
       }
       ... on FileImagePreviewType {
         dimensions {
@@ -102,12 +123,12 @@ export const fileFragment = gql`
         thumbnail(width: 500)
         smallImage: thumbnail(width: 200)
         faceFocusedSmallImage: thumbnail(width: 190, height: 190, crop: "focalpoint")
-        largeImage: thumbnail(width: ${LARGE_IMAGE_WIDTH})
-        loadingImage: thumbnail(width: ${LARGE_IMAGE_WIDTH}, blur: 200, quality: 40)
+        largeImage: thumbnail(width: 0)
+        loadingImage: thumbnail(width: 0, blur: 200, quality: 40)
       }
     }
   }
-`;
+`);
 
 export const memberFragment = gql`
   fragment memberFragment on MemberType {

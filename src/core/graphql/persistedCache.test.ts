@@ -11,6 +11,7 @@ import {
   boundedCacheCopy,
   DIRECT_INSTALL_APOLLO_VERSION,
   installRecords,
+  KEPT_EDGES,
   restorePersistedCache,
 } from './persistedCache';
 
@@ -88,6 +89,59 @@ describe('the bounded copy', () => {
     expect(ids).toHaveLength(1 + 2 * PAGE);
     expect(ids).not.toContain(`PostType:p${PAGE}`);
     expect(ids).not.toContain(`MemberType:m${PAGE}`);
+  });
+
+  it('keeps the first edges of a connection paged by cursor, and says there is more', () => {
+    const FEED = gql`
+      query Feed($first: Int!, $after: String, $filter: FeedFilterInputType) {
+        feed(first: $first, after: $after, filter: $filter) {
+          totalCount
+          pageInfo {
+            hasNextPage
+          }
+          edges {
+            cursor
+            node {
+              key
+              text
+            }
+          }
+        }
+      }
+    `;
+    const variables = { first: 5, filter: { teamKeys: [] } };
+    const edge = (i: number) => ({
+      __typename: 'FeedEdge',
+      cursor: `c${i}`,
+      node: { __typename: 'PostType', key: `p${i}`, text: `Post ${i}` },
+    });
+    const session = createGraphQlCache();
+    // Every page scrolled through lands in the one cached connection.
+    for (let start = 0; start < 100; start += 5) {
+      session.writeQuery({
+        query: FEED,
+        variables: { ...variables, ...(start > 0 && { after: `c${start - 1}` }) },
+        data: {
+          feed: {
+            __typename: 'FeedConnection',
+            totalCount: 100,
+            pageInfo: { __typename: 'PageInfo', hasNextPage: start < 95 },
+            edges: Array.from({ length: 5 }, (_, i) => edge(start + i)),
+          },
+        },
+      });
+    }
+    const copy = boundedCacheCopy(session.extract());
+    const restored = createGraphQlCache();
+    restored.restore(copy);
+    const feed = restored.readQuery<{ feed: { totalCount: number; pageInfo: object; edges: unknown[] } }>({
+      query: FEED,
+      variables,
+    })?.feed;
+    expect(feed?.totalCount).toBe(100);
+    expect(feed?.pageInfo).toEqual({ __typename: 'PageInfo', hasNextPage: true });
+    expect(feed?.edges).toEqual(Array.from({ length: KEPT_EDGES }, (_, i) => edge(i)));
+    expect(Object.keys(copy)).not.toContain(`PostType:p${KEPT_EDGES}`);
   });
 
   // Where the paged object sits below the field: the results are nested at `path`.

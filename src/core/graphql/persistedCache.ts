@@ -35,8 +35,22 @@ function isRecord(value: unknown): value is StoreRecord {
 }
 
 /**
- * The value with every paged list (`results`) under a first-page field cut to that page, and later pages
- * stored on their own left out; copied where it changes, never changed in place.
+ * Edges kept of a connection paged by cursor. Such a list is cached under its filter alone, whatever page was
+ * asked, so the store does not tell its first page's size: the copy keeps more than any list asks at first.
+ */
+export const KEPT_EDGES = 20;
+
+/** A connection (`edges` beside `pageInfo`) cut to its first edges; one cut says there is a next page. */
+function boundConnection(value: StoreRecord): StoreRecord {
+  const { edges, pageInfo } = value;
+  if (!Array.isArray(edges) || edges.length <= KEPT_EDGES || !isRecord(pageInfo)) return value;
+  return { ...value, edges: edges.slice(0, KEPT_EDGES), pageInfo: { ...pageInfo, hasNextPage: true } };
+}
+
+/**
+ * The value with every paged list (`results`) under a first-page field cut to that page, every connection
+ * cut to its first edges, and later pages stored on their own left out; copied where it changes, never
+ * changed in place.
  */
 function boundValue(value: unknown, limit: number | undefined): unknown {
   if (Array.isArray(value)) {
@@ -49,8 +63,9 @@ function boundValue(value: unknown, limit: number | undefined): unknown {
     return changed ? out : value;
   }
   if (!isRecord(value) || '__ref' in value) return value;
-  let out: StoreRecord | undefined;
-  for (const [key, field] of Object.entries(value)) {
+  const connection = boundConnection(value);
+  let out: StoreRecord | undefined = connection === value ? undefined : connection;
+  for (const [key, field] of Object.entries(connection)) {
     const paging = pagingOf(key);
     if (paging?.kind === 'later') {
       out ??= { ...value };

@@ -98,26 +98,25 @@ export interface AutomationSaveVariables {
   limitOptions?: { value: number; range: AutomationLimitRange };
 }
 
-// What both saves send, in the same variables and arguments.
-const SAVE_VARIABLES = `
-  $campaignKeys: [String]!
-  $eventKeys: [String]!
-  $channelKeys: [String]!
-  $authorKeys: [String]!
-  $limit: Boolean!
-  $limitOptions: AutomationLimitOptionsInputType`;
-const SAVE_ARGUMENTS = `
-  limit: $limit
-  limitOptions: $limitOptions
-  campaignKeys: $campaignKeys
-  eventKeys: $eventKeys
-  channelKeys: $channelKeys
-  authorKeys: $authorKeys`;
-
+// Both saves send the same variables and arguments.
 export class CreateAutomationGQL extends GqlOperation {
   readonly document = gql`
-    mutation (${SAVE_VARIABLES}) {
-      createAutomation(${SAVE_ARGUMENTS}) {
+    mutation (
+      $campaignKeys: [String]!
+      $eventKeys: [String]!
+      $channelKeys: [String]!
+      $authorKeys: [String]!
+      $limit: Boolean!
+      $limitOptions: AutomationLimitOptionsInputType
+    ) {
+      createAutomation(
+        limit: $limit
+        limitOptions: $limitOptions
+        campaignKeys: $campaignKeys
+        eventKeys: $eventKeys
+        channelKeys: $channelKeys
+        authorKeys: $authorKeys
+      ) {
         ...automationFragment
       }
     }
@@ -127,8 +126,24 @@ export class CreateAutomationGQL extends GqlOperation {
 
 export class UpdateAutomationGQL extends GqlOperation {
   readonly document = gql`
-    mutation ($key: String!, ${SAVE_VARIABLES}) {
-      updateAutomation(key: $key, ${SAVE_ARGUMENTS}) {
+    mutation (
+      $key: String!
+      $campaignKeys: [String]!
+      $eventKeys: [String]!
+      $channelKeys: [String]!
+      $authorKeys: [String]!
+      $limit: Boolean!
+      $limitOptions: AutomationLimitOptionsInputType
+    ) {
+      updateAutomation(
+        key: $key
+        limit: $limit
+        limitOptions: $limitOptions
+        campaignKeys: $campaignKeys
+        eventKeys: $eventKeys
+        channelKeys: $channelKeys
+        authorKeys: $authorKeys
+      ) {
         ...automationFragment
       }
     }

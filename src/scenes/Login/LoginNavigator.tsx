@@ -10,7 +10,7 @@ import { ShellNavigationContainer } from '../../app/navigation/ShellNavigationCo
 import type { NavigatorTreeProps } from '../../app/shellExtensions';
 import { Routes } from '../../core/navigation';
 import { t } from '../../i18n';
-import { HeaderTextButton } from '../../ui/buttons';
+import { HeaderTextButton } from '../../ui/buttons/HeaderTextButton';
 import { ForgottenPasswordScene } from './ForgottenPassword/ForgottenPasswordScene';
 import { LoginCompanyScene } from './LoginCompany/LoginCompanyScene';
 import { LoginForCompanyScene } from './LoginForCompany/LoginForCompanyScene';

@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { Config } from '../../core/config';
 import { isRestError, restRequest } from '../../core/rest';
-import { NoticeService, useService } from '../../core/services';
+import { NoticeService } from '../../core/services/NoticeService';
+import { useService } from '../../core/services/useService';
 import { loginSuccess, type SignInRecord } from '../../core/session';
 import { useLoadRequiredData } from '../../core/startup';
 import type { AppDispatch } from '../../core/store';

@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { getAppUserAgent } from '../../core/config';
 import { DEFAULT_TIMEOUT_MS } from '../../core/rest';
-import { NoticeService, useService } from '../../core/services';
+import { NoticeService } from '../../core/services/NoticeService';
+import { useService } from '../../core/services/useService';
 import { getToken, type SessionState } from '../../core/session';
 
 export interface RestSubmitOptions {

@@ -1,4 +1,4 @@
-import { ChannelName } from '../../../core/channels';
+import { ChannelName } from '../../../core/channels/ChannelName';
 
 // The forms a value taken from a link must have before it reaches a screen. Links come from outside the
 // app: anything else opens nothing.

@@ -158,7 +158,8 @@ export const postViewerShareFragment = gql`
 `;
 
 // The parts of a company post that its essentials and its feed form share field for field.
-const postAuthorAndContent = `
+const postAuthorAndContentFragment = gql`
+  fragment postAuthorAndContentFragment on PostType {
     author {
       __typename
       ... on ContentSourceAuthorType {
@@ -220,9 +221,14 @@ const postAuthorAndContent = `
         created
       }
     }
+  }
+  ${fileFragment}
+  ${remoteContentReferenceContentFragment}
+  ${imageContentFragment}
 `;
 
-const postEventsAndCampaigns = `
+const postEventsAndCampaignsFragment = gql`
+  fragment postEventsAndCampaignsFragment on PostType {
     events {
       key
       location
@@ -247,9 +253,11 @@ const postEventsAndCampaigns = `
         value
       }
     }
+  }
 `;
 
-const postListGroups = `
+const postListGroupsFragment = gql`
+  fragment postListGroupsFragment on PostType {
     listGroups {
       key
       name
@@ -258,6 +266,7 @@ const postListGroups = `
         value
       }
     }
+  }
 `;
 
 export const postInFeedFragment = gql`
@@ -292,7 +301,7 @@ export const postInFeedFragment = gql`
         }
       }
     }
-    ${postListGroups}
+    ...postListGroupsFragment
     approver {
       key
       displayName
@@ -345,8 +354,8 @@ export const postInFeedFragment = gql`
       expires
     }
     allowCustomText
-    ${postEventsAndCampaigns}
-    ${postAuthorAndContent}
+    ...postEventsAndCampaignsFragment
+    ...postAuthorAndContentFragment
     memberSuggestedPost {
       ...memberSuggestedPostFragment
     }
@@ -355,9 +364,9 @@ export const postInFeedFragment = gql`
   ${likesSummaryFragment}
   ${commmentSummaryFragment}
   ${postViewerShareFragment}
-  ${fileFragment}
-  ${remoteContentReferenceContentFragment}
-  ${imageContentFragment}
+  ${postListGroupsFragment}
+  ${postEventsAndCampaignsFragment}
+  ${postAuthorAndContentFragment}
   ${memberSuggestedPostFragment}
 `;
 
@@ -376,17 +385,17 @@ export const postEssentialsFragemnt = gql`
       key
       displayName
     }
-    ${postEventsAndCampaigns}
+    ...postEventsAndCampaignsFragment
     teams {
       key
       name
     }
-    ${postListGroups}
-    ${postAuthorAndContent}
+    ...postListGroupsFragment
+    ...postAuthorAndContentFragment
   }
-  ${fileFragment}
-  ${remoteContentReferenceContentFragment}
-  ${imageContentFragment}
+  ${postEventsAndCampaignsFragment}
+  ${postListGroupsFragment}
+  ${postAuthorAndContentFragment}
 `;
 
 export const vistelAlbumFragment = gql`

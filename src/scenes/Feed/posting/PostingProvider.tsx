@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { useSelector } from 'react-redux';
-import { v1 as uuidV1 } from 'uuid';
 
 import { showNotice } from '../../../core/notice';
 import { getMembershipKey, type SessionState } from '../../../core/session/selectors';
@@ -42,10 +41,12 @@ export function usePosting(): PostingContextValue {
   return useContext(PostingContext);
 }
 
-// uuid's own generator needs the platform's secure random source, which the phone lacks without a polyfill;
-// a time-based key only has to be unique among this app's submissions.
+// A key only has to be unique among this run's submissions, which live in memory alone; a counter does, and
+// keeps a UUID library out of the first screen.
+let submissions = 0;
 function newKey(): string {
-  return uuidV1({ random: Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256)) });
+  submissions += 1;
+  return `submission-${Date.now()}-${submissions}`;
 }
 
 const isMedia = (form: PostToFeedFormValues) =>

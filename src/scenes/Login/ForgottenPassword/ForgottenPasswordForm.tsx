@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { BasicButton, PrimaryButton } from '../../../ui/buttons';
+import { BasicButton, PrimaryButton } from '../../../ui/buttons/ButtonKit';
 import { FieldFormGroup, FormInputChain, Input } from '../../../ui/form';
 import { emailInputProps } from '../components/emailInputProps';
 

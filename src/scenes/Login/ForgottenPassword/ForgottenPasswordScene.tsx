@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '../../../core/config';
 import type { Routes } from '../../../core/navigation';
-import { NoticeService, useService } from '../../../core/services';
+import { NoticeService } from '../../../core/services/NoticeService';
+import { useService } from '../../../core/services/useService';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { toTitleCase } from '../../../ui/layout';

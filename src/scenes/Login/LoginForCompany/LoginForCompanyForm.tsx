@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { Routes } from '../../../core/navigation';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { BasicButton, PrimaryButton } from '../../../ui/buttons';
+import { BasicButton, PrimaryButton } from '../../../ui/buttons/ButtonKit';
 import { FieldFormGroup, FormInputChain, Input } from '../../../ui/form';
 import { toTitleCase } from '../../../ui/layout';
 import { LoginFormError } from '../components/LoginFormError';

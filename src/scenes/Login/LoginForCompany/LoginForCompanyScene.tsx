@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Config } from '../../../core/config';
-import { NoticeService, useService } from '../../../core/services';
+import { NoticeService } from '../../../core/services/NoticeService';
+import { useService } from '../../../core/services/useService';
 import { t } from '../../../i18n';
 import { LoginLayout } from '../components/LoginLayout';
 import { LoginTexts } from '../loginTexts';

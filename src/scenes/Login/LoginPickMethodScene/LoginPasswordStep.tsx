@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 
-import { NoticeService, useService } from '../../../core/services';
+import { NoticeService } from '../../../core/services/NoticeService';
+import { useService } from '../../../core/services/useService';
 import { LoginLayout } from '../components/LoginLayout';
 import type { SignInCompany } from '../LoginMethod';
 import { LoginTexts } from '../loginTexts';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../../core/theme';
-import { ButtonStyles } from '../../../ui/buttons';
+import { ButtonStyles } from '../../../ui/buttons/ButtonStyles';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
 import { LoginMethod, type LoginMethodEntry } from '../LoginMethod';
 import { LoginTexts } from '../loginTexts';

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { Routes } from '../../../core/navigation';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { BasicButton } from '../../../ui/buttons';
+import { BasicButton } from '../../../ui/buttons/ButtonKit';
 import { EmailLoginFields } from '../components/EmailLoginFields';
 import { LoginFormError } from '../components/LoginFormError';
 import { LoginLink } from '../components/LoginLink';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { Routes } from '../../../core/navigation';
-import { NoticeService, useService } from '../../../core/services';
+import { NoticeService } from '../../../core/services/NoticeService';
+import { useService } from '../../../core/services/useService';
 import { t } from '../../../i18n';
 import { LoginLayout } from '../components/LoginLayout';
 import type { LoginStackNavigation } from '../LoginStackParamList';

@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Routes } from '../../../core/navigation';
-import { NoticeService, useService } from '../../../core/services';
+import { NoticeService } from '../../../core/services/NoticeService';
+import { useService } from '../../../core/services/useService';
 import { t } from '../../../i18n';
 import type { LoginStackParamList } from '../LoginStackParamList';
 import {

@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Routes } from '../../../core/navigation';
-import { NoticeService, useService } from '../../../core/services';
+import { NoticeService } from '../../../core/services/NoticeService';
+import { useService } from '../../../core/services/useService';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { FieldFormGroup, Input, useFormHeaderSubmitButton } from '../../../ui/form';

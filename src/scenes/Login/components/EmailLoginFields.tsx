@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { PrimaryButton } from '../../../ui/buttons';
+import { PrimaryButton } from '../../../ui/buttons/ButtonKit';
 import { FieldFormGroup, FormInputChain, Input } from '../../../ui/form';
 import { emailInputProps } from './emailInputProps';
 

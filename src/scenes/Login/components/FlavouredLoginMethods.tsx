@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Routes } from '../../../core/navigation';
 import { makeStyles, useAppTheme } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { PrimaryButton } from '../../../ui/buttons';
+import { PrimaryButton } from '../../../ui/buttons/ButtonKit';
 import { SubHead } from '../../../ui/typography';
 import { useAuthMethods } from '../loginRest';
 import { LoginMethod, type LoginMethodEntry } from '../LoginMethod';

@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { Routes } from '../../../core/navigation';
-import { NoticeService, useService } from '../../../core/services';
+import { NoticeService } from '../../../core/services/NoticeService';
+import { useService } from '../../../core/services/useService';
 import { loginSuccess } from '../../../core/session';
 import type { AppDispatch } from '../../../core/store';
 import type { PageMessage } from '../../../ui/webView';
