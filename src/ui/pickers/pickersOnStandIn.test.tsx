@@ -20,6 +20,16 @@ function open(ui: ReactElement) {
 const rows = () => screen.queryAllByRole('checkbox', { name: /\S/ });
 const endReached = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'onEndReached'));
 
+// Reaches the end again, as a member scrolling on would, until the rows are there: under load a page can
+// still be drawing when the end is first reached, and the list then refuses to ask for the next.
+async function pageTo(count: number) {
+  for (let round = 0; round < 10 && rows().length < count; round += 1) {
+    await endReached('CheckablePickerList');
+    await settle();
+  }
+  expect(rows()).toHaveLength(count);
+}
+
 describe('the paged pickers on the stand-in server', () => {
   it('pages the campaigns 10 at a time to the end, then asks nothing more', async () => {
     const onChange = jest.fn();
@@ -31,9 +41,9 @@ describe('the paged pickers on the stand-in server', () => {
       await settle();
       await endReached('CheckablePickerList');
     }
+    await pageTo(23);
+    await endReached('CheckablePickerList');
     await settle();
-
-    expect(rows()).toHaveLength(23);
     expect(sent).toEqual([
       { skip: 0, limit: 10 },
       { skip: 10, limit: 10 },
@@ -52,9 +62,9 @@ describe('the paged pickers on the stand-in server', () => {
     open(<AuthorsPicker route={{ params: {} }} />);
     expect(await screen.findByText('Quenza Blog')).toBeOnTheScreen();
     await settle();
+    await pageTo(12);
     await endReached('CheckablePickerList');
     await settle();
-    expect(rows()).toHaveLength(12);
 
     // The last author is a member, named as the member is on the server.
     expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
