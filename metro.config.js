@@ -4,8 +4,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheStores } = require('./scripts/metroBuildCache');
+const { compileHintFirst } = require('./scripts/compileHint');
 
-const config = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileHintFirst] });
 config.cacheStores = buildCacheStores(__dirname);
 
 // Start-up: a module's code runs when it is first used, not all of it when the bundle loads.

@@ -22,3 +22,16 @@ test('the page is served compressed, with its favicon', async ({ page, request }
   const favicon = await request.get(icon!);
   expect([favicon.status(), favicon.headers()['content-type']]).toEqual([200, 'image/vnd.microsoft.icon']);
 });
+
+test('the entry script asks to be compiled as it streams in; the lazily loaded ones do not', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const entry = await page.locator('script[src]').first().getAttribute('src');
+  const entryCode = await (await request.get(entry!)).text();
+  expect(entryCode.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  const chunk = entryCode.match(/"(\/_expo\/static\/js\/web\/signedInTree-[^"]+\.js)"/)?.[1];
+  expect(chunk).toBeDefined();
+  expect(await (await request.get(chunk!)).text()).not.toContain('allFunctionsCalledOnLoad');
+});
