@@ -1,6 +1,8 @@
 // Chromium compiles every function of a script that starts with this comment at once, on a background
 // thread while the script streams in. Without it each module's code is compiled on the main thread when the
 // start first runs it, which was most of the time before the sign-in screen could draw.
+const { Buffer } = require('node:buffer');
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const hintModule = {
