@@ -49,3 +49,19 @@ test.describe('sign-in', () => {
     await expect(visibleText(page, 'Instructions for resetting have been sent')).toBeVisible();
   });
 });
+
+test.describe('on a slow phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+
+  test('a member signs in and reaches the home screen', async ({ page }) => {
+    test.slow();
+    // The signed-in screens take long to draw at this speed; behind the loading screen they must still
+    // get to the end of drawing.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await signInThroughTheApp(page);
+    await expect(page.getByTestId('DrawerButton').locator('visible=true').first()).toBeVisible({
+      timeout: 60_000,
+    });
+  });
+});
