@@ -9,15 +9,13 @@ import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions } from './src/app/shellExtensions';
 import { pageHarness } from './e2e/harness/pageHarness';
 import { analytics } from './src/platform/analytics';
-import { PostingProvider } from './src/scenes/Feed/posting';
 import { LoginNavigator } from './src/scenes/Login';
 
-// Feature areas hand their route groups, the sign-in stack and the terms screen to the shell here, before
-// the root component is registered. Route groups, and whatever else only signed-in members use, go in
+// Feature areas hand the sign-in stack to the shell here, before the root component is registered. Route
+// groups, the terms screen, the posting provider and whatever else only signed-in members use go in
 // ./signedInTree.ts, which comes with the signed-in tree.
 registerShellExtensions({
   LoginNavigator,
-  PostingProvider,
   loadSignedInTree: () => import('./signedInTree'),
 });
 

@@ -1,6 +1,6 @@
-// What only signed-in members use: the signed-in tree, the route groups it mounts and the terms screen. The
-// entry hands it to the shell as one module, which the browser build loads as a chunk of its own once a
-// member signs in.
+// What only signed-in members use: the signed-in tree, the route groups it mounts, the terms screen and the
+// posting provider around the tree. The entry hands it to the shell as one module, which the browser build
+// loads as a chunk of its own once a member signs in.
 import { RouteGroup, type SignedInTreeModule } from './src/app/shellExtensions';
 import { AutomationsNavigation } from './src/scenes/Automations';
 import { FeedNavigation } from './src/scenes/Feed';
@@ -15,6 +15,7 @@ import { VistelNavigation } from './src/scenes/Vistel';
 import { PickersNavigation } from './src/ui/pickers';
 
 export { AppNavigator } from './src/app/navigation/app/AppNavigator';
+export { PostingProvider } from './src/scenes/Feed/posting/PostingProvider';
 
 export const AcceptTerms: SignedInTreeModule['AcceptTerms'] = AcceptTermsScene;
 

@@ -66,7 +66,7 @@ export interface ShellExtensions {
   LoginNavigator?: ComponentType<NavigatorTreeProps>;
   /** The screen of "AcceptTerms". */
   AcceptTerms?: ComponentType;
-  /** Wraps the root switch; keeps the member posts being uploaded. */
+  /** Wraps the signed-in tree; keeps the member posts being uploaded. */
   PostingProvider?: ComponentType<{ children: ReactNode }>;
   /**
    * The signed-in tree with what only it uses (route groups, the terms screen), loaded when a member is
@@ -75,7 +75,9 @@ export interface ShellExtensions {
   loadSignedInTree?: () => Promise<SignedInTreeModule>;
 }
 
-export interface SignedInTreeModule extends Partial<Pick<ShellExtensions, 'routeGroups' | 'AcceptTerms'>> {
+export interface SignedInTreeModule extends Partial<
+  Pick<ShellExtensions, 'routeGroups' | 'AcceptTerms' | 'PostingProvider'>
+> {
   AppNavigator: ComponentType<NavigatorTreeProps>;
 }
 
@@ -90,10 +92,15 @@ export function registerShellExtensions(next: Partial<ShellExtensions>): void {
 }
 
 /** Adds what a loaded signed-in tree brings to what was registered at once. */
-export function registerSignedInTreeExtensions({ routeGroups, AcceptTerms }: SignedInTreeModule): void {
+export function registerSignedInTreeExtensions({
+  routeGroups,
+  AcceptTerms,
+  PostingProvider,
+}: SignedInTreeModule): void {
   registerShellExtensions({
     ...(routeGroups ? { routeGroups } : {}),
     ...(AcceptTerms ? { AcceptTerms } : {}),
+    ...(PostingProvider ? { PostingProvider } : {}),
   });
 }
 

@@ -1,11 +1,10 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { withPusher } from '../../core/realtime';
 import type { SessionState } from '../../core/session';
 import { withTheme } from '../../core/themeProvider';
-import { getShellExtensions } from '../shellExtensions';
 import { openInitialLink, raceInitialLinkState, readInitialLinkState } from './links/initialLink';
 import { linkContextOf } from './links/linkContext';
 import type { LinkState } from './links/parseLinkPath';
@@ -52,21 +51,14 @@ function useBootstrapRun(): BootstrapRun {
   return { ...race, handOff, onNavigator };
 }
 
-function Passthrough({ children }: { children: ReactNode }) {
-  return <Fragment>{children}</Fragment>;
-}
-
 function BootstrapInner({ run }: { run: BootstrapRun }) {
-  const PostingProvider = getShellExtensions().PostingProvider ?? Passthrough;
   return (
-    <PostingProvider>
-      <RootNavigator
-        isReady={run.isReady}
-        initialState={run.initialState}
-        handOff={run.handOff}
-        ref={run.onNavigator}
-      />
-    </PostingProvider>
+    <RootNavigator
+      isReady={run.isReady}
+      initialState={run.initialState}
+      handOff={run.handOff}
+      ref={run.onNavigator}
+    />
   );
 }
 

@@ -1,12 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { Config, ServiceVariant } from '../../../core/config';
 import { ShellRoutes } from '../../../core/navigation';
 import { analytics } from '../../../platform/analytics';
-import type { NavigatorTreeProps } from '../../shellExtensions';
+import { getShellExtensions, type NavigatorTreeProps } from '../../shellExtensions';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { SystemNotifications } from '../../systemNotices';
 import { ShellNavigationContainer } from '../ShellNavigationContainer';
@@ -16,6 +16,10 @@ import { ModalStack } from './ModalStack';
 import { useLogoutWhenUnauthenticated } from './useLogoutWhenUnauthenticated';
 
 const Drawer = createDrawerNavigator();
+
+function Passthrough({ children }: { children: ReactNode }) {
+  return <Fragment>{children}</Fragment>;
+}
 
 /** The signed-in tree: a drawer holding the modal stack, whose first screen is the main stack. */
 export function AppNavigator({ initialState, ref }: NavigatorTreeProps) {
@@ -42,28 +46,32 @@ export function AppNavigator({ initialState, ref }: NavigatorTreeProps) {
     [ref],
   );
 
+  // Registered with the tree's other extensions, before the tree is drawn.
+  const PostingProvider = getShellExtensions().PostingProvider ?? Passthrough;
   return (
-    <ShellNavigationContainer
-      initialState={initialState}
-      ref={setContainer}
-      onStateChange={follow}
-      onReady={() => follow(container.current?.getRootState())}
-    >
-      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-      <SystemNotifications />
-      <Drawer.Navigator
-        drawerContent={(props) => (
-          <DrawerContent currentRouteName={routeName} navigation={props.navigation} />
-        )}
-        screenOptions={{
-          headerShown: false,
-          drawerType: 'slide',
-          drawerStyle: { width: 270 },
-          swipeEnabled: drawerRootRoutes.includes(routeName),
-        }}
+    <PostingProvider>
+      <ShellNavigationContainer
+        initialState={initialState}
+        ref={setContainer}
+        onStateChange={follow}
+        onReady={() => follow(container.current?.getRootState())}
       >
-        <Drawer.Screen name={ShellRoutes.Home} component={ModalStack} />
-      </Drawer.Navigator>
-    </ShellNavigationContainer>
+        {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+        <SystemNotifications />
+        <Drawer.Navigator
+          drawerContent={(props) => (
+            <DrawerContent currentRouteName={routeName} navigation={props.navigation} />
+          )}
+          screenOptions={{
+            headerShown: false,
+            drawerType: 'slide',
+            drawerStyle: { width: 270 },
+            swipeEnabled: drawerRootRoutes.includes(routeName),
+          }}
+        >
+          <Drawer.Screen name={ShellRoutes.Home} component={ModalStack} />
+        </Drawer.Navigator>
+      </ShellNavigationContainer>
+    </PostingProvider>
   );
 }
