@@ -41,7 +41,10 @@ const screenOptions: StackNavigationOptions = {
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
-/** The signed-out half of the app: its own container and a modal stack that starts at "Login". */
+/**
+ * The signed-out half of the app: its own container and a modal stack that starts at "Login". The other
+ * screens are looked up when first opened, so their code does not run before the first screen draws.
+ */
 export function LoginNavigator({ initialState, ref }: LoginNavigatorProps) {
   return (
     <ShellNavigationContainer initialState={initialState} ref={ref}>
@@ -51,51 +54,59 @@ export function LoginNavigator({ initialState, ref }: LoginNavigatorProps) {
           component={LoginScene}
           options={{ headerShown: false, animation: 'none' }}
         />
-        <Stack.Screen name={Routes.LoginForCompany} component={LoginForCompanyScene} options={noHeader} />
+        <Stack.Screen
+          name={Routes.LoginForCompany}
+          getComponent={() => LoginForCompanyScene}
+          options={noHeader}
+        />
         <Stack.Screen
           name={Routes.LoginSSO}
-          component={LoginSSOScene}
+          getComponent={() => LoginSSOScene}
           options={{ title: LoginTexts.SingleSignOnTitle }}
         />
         <Stack.Screen
           name={Routes.LoginCompany}
-          component={LoginCompanyScene}
+          getComponent={() => LoginCompanyScene}
           options={{ title: t('TITLE_CHOOSE_COMPANY') }}
         />
         <Stack.Screen
           name={Routes.LoginMethod}
-          component={LoginMethodScene}
+          getComponent={() => LoginMethodScene}
           options={{ title: LoginTexts.LoginTitle }}
         />
         <Stack.Screen
           name={Routes.SsoMethod}
-          component={SignInWebView}
+          getComponent={() => SignInWebView}
           options={{ title: LoginTexts.SingleSignOnTitle }}
         />
         <Stack.Screen
           name={Routes.AadMethod}
-          component={SignInWebView}
+          getComponent={() => SignInWebView}
           options={{ title: LoginTexts.AzureTitle }}
         />
         <Stack.Screen
           name={Routes.LinkedInMethod}
-          component={LinkedInSignInWebView}
+          getComponent={() => LinkedInSignInWebView}
           options={{ title: LoginTexts.LinkedInTitle }}
         />
-        <Stack.Screen name={Routes.ForgottenPassword} component={ForgottenPasswordScene} options={noHeader} />
+        <Stack.Screen
+          name={Routes.ForgottenPassword}
+          getComponent={() => ForgottenPasswordScene}
+          options={noHeader}
+        />
         <Stack.Screen
           name={Routes.Registration}
-          component={RegistrationScene}
+          getComponent={() => RegistrationScene}
           options={() => ({ title: t('REGISTRATION') })}
         />
         <Stack.Screen
           name={Routes.RegistrationVerification}
-          component={RegistrationVerificationScene}
+          getComponent={() => RegistrationVerificationScene}
           options={() => ({ title: t('REGISTRATION') })}
         />
         <Stack.Screen
           name={Routes.RegistrationCountryPicker}
-          component={RegistrationCountryPickerScene}
+          getComponent={() => RegistrationCountryPickerScene}
           options={({ navigation }) => ({
             title: t('CHOOSE_COUNTRY'),
             headerRight: () => <HeaderTextButton title={t('DONE')} onPress={() => navigation.goBack()} />,
@@ -103,12 +114,12 @@ export function LoginNavigator({ initialState, ref }: LoginNavigatorProps) {
         />
         <Stack.Screen
           name={Routes.RegistrationTermsAndConditions}
-          component={RegistrationTermsScene}
+          getComponent={() => RegistrationTermsScene}
           options={() => ({ title: t('TITLE_TERMS_AND_CONDITIONS') })}
         />
         <Stack.Screen
           name={Routes.LoginSSOAuthentication}
-          component={SignInWebView}
+          getComponent={() => SignInWebView}
           options={{ title: LoginTexts.SingleSignOnTitle }}
         />
       </Stack.Navigator>
