@@ -27,6 +27,16 @@ describe('the root component', () => {
     expect(await screen.findByText(t('PLEASE_LOGIN_TO_CONTINUE'))).toBeTruthy();
   });
 
+  it('draws the tree at once with a client made before it, and asks for none', async () => {
+    const store = await startIsolatedStore();
+    const { client } = shellClient(() => shellWorld());
+    const createClient = jest.fn(() => Promise.resolve(client));
+    render(<Root store={store} createClient={createClient} readyClient={client} />);
+
+    expect(await screen.findByText(t('PLEASE_LOGIN_TO_CONTINUE'))).toBeTruthy();
+    expect(createClient).not.toHaveBeenCalled();
+  });
+
   it('stays on the loading screen when the client cannot be made', async () => {
     const store = await startIsolatedStore();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

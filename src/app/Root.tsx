@@ -17,16 +17,19 @@ export type GraphQlClient = ApolloClient<NormalizedCacheObject>;
 export interface RootProps {
   store: AppStore;
   createClient: (store: AppStore) => Promise<GraphQlClient>;
+  /** A client that exists already, drawn with the first render; `createClient` is then not called. */
+  readyClient?: GraphQlClient | null;
 }
 
 /**
  * The loading screen until the GraphQL client exists, then the providers around the navigation and the
  * notice host, which comes last so that notices lie over every screen.
  */
-export function Root({ store, createClient }: RootProps) {
-  const [client, setClient] = useState<GraphQlClient | null>(null);
+export function Root({ store, createClient, readyClient = null }: RootProps) {
+  const [client, setClient] = useState<GraphQlClient | null>(readyClient);
 
   useEffect(() => {
+    if (readyClient) return;
     let active = true;
     createClient(store).then(
       (created) => {
@@ -38,7 +41,7 @@ export function Root({ store, createClient }: RootProps) {
     return () => {
       active = false;
     };
-  }, [store, createClient]);
+  }, [store, createClient, readyClient]);
 
   return (
     <GestureRoot style={styles.fill}>

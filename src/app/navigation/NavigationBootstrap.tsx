@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { withPusher } from '../../core/realtime';
@@ -26,7 +26,8 @@ function useBootstrapRun(): BootstrapRun {
   const handOff = useRef(createInitialStateHandOff()).current;
   const initialLinkHandled = useRef(false);
 
-  useEffect(() => {
+  // Read before the loading screen is painted, not after: the first screen then comes a frame sooner.
+  useLayoutEffect(() => {
     let active = true;
     void raceInitialLinkState(() => readInitialLinkState(linkContextOf(store.getState()))).then(
       (initialState) => {
