@@ -14,9 +14,15 @@ test.describe('share text', () => {
     await expect(visibleText(page, 'Done')).toBeVisible();
 
     const editor = page.frameLocator('iframe').locator('#root');
-    await expect(editor).toBeVisible();
-    await editor.click();
-    await page.keyboard.type('Thanks @an');
+    // The frame's script makes the editor editable once it has started, and keys sent before the editor page
+    // has the focus are lost under load: send them to the editor until they land.
+    await expect(editor).toHaveAttribute('contenteditable', 'true');
+    await expect(async () => {
+      await editor.press('ControlOrMeta+A');
+      await editor.press('Backspace');
+      await editor.pressSequentially('Thanks @an');
+      await expect(editor).toHaveText('Thanks @an', { timeout: 2_000 });
+    }).toPass();
     await visibleText(page, 'Ann Lee').click();
     await expect(editor.locator('.mention')).toHaveText('Ann Lee');
     await page.keyboard.type('for the launch');
