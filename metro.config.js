@@ -5,9 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheStores } = require('./scripts/metroBuildCache');
 const { compileHintFirst } = require('./scripts/compileHint');
+const { withSplitEntryScript } = require('./scripts/splitEntryScript');
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileHintFirst] });
 config.cacheStores = buildCacheStores(__dirname);
+config.serializer.customSerializer = withSplitEntryScript(config.serializer.customSerializer);
 
 // Start-up: a module's code runs when it is first used, not all of it when the bundle loads.
 const defaultTransformOptions = config.transformer.getTransformOptions;

@@ -23,15 +23,18 @@ test('the page is served compressed, with its favicon', async ({ page, request }
   expect([favicon.status(), favicon.headers()['content-type']]).toEqual([200, 'image/vnd.microsoft.icon']);
 });
 
-test('the entry script asks to be compiled as it streams in; the lazily loaded ones do not', async ({
+test('the entry scripts ask to be compiled as they stream in, side by side; the lazily loaded ones do not', async ({
   page,
   request,
 }) => {
   await page.goto('/');
-  const entry = await page.locator('script[src]').first().getAttribute('src');
-  const entryCode = await (await request.get(entry!)).text();
-  expect(entryCode.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
-  const chunk = entryCode.match(/"(\/_expo\/static\/js\/web\/signedInTree-[^"]+\.js)"/)?.[1];
+  const sources = await page
+    .locator('script[src]')
+    .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')!));
+  expect(sources.length).toBeGreaterThan(1);
+  const entry = await Promise.all(sources.map(async (src) => (await request.get(src)).text()));
+  for (const code of entry) expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  const chunk = entry.join('\n').match(/"(\/_expo\/static\/js\/web\/signedInTree-[^"]+\.js)"/)?.[1];
   expect(chunk).toBeDefined();
   expect(await (await request.get(chunk!)).text()).not.toContain('allFunctionsCalledOnLoad');
 });
