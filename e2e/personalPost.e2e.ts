@@ -31,6 +31,19 @@ async function typeInto(page: Page, text: string, expected: string | RegExp) {
   }).toPass();
 }
 
+/**
+ * A fixed-offset zone where it is now about 07:00. The scheduler offers only the hours still to come today,
+ * and the stand-in's run from 08:00 to 18:00: in the evening a run in the machine's own zone found none.
+ */
+function morningZone(now = new Date()): string {
+  const ahead = (((7 - now.getUTCHours()) % 24) + 24) % 24;
+  const hours = ahead > 14 ? ahead - 24 : ahead;
+  // The Etc zones count the other way round: "Etc/GMT-3" is three hours ahead of UTC.
+  return hours === 0 ? 'Etc/UTC' : `Etc/GMT${hours > 0 ? '-' : '+'}${Math.abs(hours)}`;
+}
+
+test.use({ timezoneId: morningZone() });
+
 test('the member writes a personal post with a mention and a photo and schedules it on a suggested time', async ({
   page,
 }) => {

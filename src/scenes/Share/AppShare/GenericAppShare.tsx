@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { PostData } from '../../Feed/fragments';
@@ -33,14 +33,12 @@ export function GenericAppShare({
   onContinue,
 }: GenericAppShareProps) {
   const { hasLoaded, data } = useAppShare(post.key, channelName);
-  const [text, setText] = useState('');
-  const [preview, setPreview] = useState<AppSharePreview | null>(null);
-
-  useEffect(() => {
-    if (!hasLoaded) return;
-    setText(data.text);
-    setPreview(data.preview ? { ...data.preview } : null);
-  }, [hasLoaded, data]);
+  // The proposed text and preview until the member changes them: taken from the answer as it is drawn, so a
+  // press of Copy & Continue as soon as the text shows sends that text, not the empty one before it.
+  const [editedText, setText] = useState<string | null>(null);
+  const [editedPreview, setPreview] = useState<AppSharePreview | null | undefined>(undefined);
+  const text = editedText ?? (hasLoaded ? data.text : '');
+  const preview = editedPreview === undefined ? (hasLoaded ? (data.preview ?? null) : null) : editedPreview;
 
   useImperativeHandle(
     ref,
