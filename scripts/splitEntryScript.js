@@ -54,7 +54,11 @@ function splitEntryArtifacts(artifacts) {
       (other) => other.type === 'map' && other.filename === `${artifact.filename}.map`,
     );
     // An entry that needs other scripts first (a shared chunk) is left whole too.
-    const whole = artifact.type !== 'js' || artifact.metadata?.isAsync || artifact.metadata?.requires?.length;
+    const whole =
+      artifact.type !== 'js' ||
+      typeof artifact.source !== 'string' ||
+      artifact.metadata?.isAsync ||
+      artifact.metadata?.requires?.length;
     const parts = whole || hasMap ? [] : cutEntrySource(artifact.source);
     if (parts.length < 2) {
       out.push(artifact);
@@ -80,7 +84,10 @@ function splitEntryArtifacts(artifacts) {
   return out;
 }
 
-/** Wraps Expo's serializer: static browser exports get their entry script in parts. */
+/**
+ * Wraps Expo's serializer: static browser exports get their entry script in parts. Phone bundles are left as
+ * they come: their entry is Hermes bytecode, not text, and a phone loads one file.
+ */
 function withSplitEntryScript(serializer) {
   const split = (result) =>
     result && Array.isArray(result.artifacts)
@@ -88,6 +95,8 @@ function withSplitEntryScript(serializer) {
       : result;
   const wrapped = async (...args) => {
     const output = await serializer(...args);
+    const [, , graph] = args;
+    if (graph?.transformOptions?.platform !== 'web') return output;
     if (typeof output !== 'string') return split(output);
     // The dev server's bundles are code, not the export's list of files.
     if (!output.startsWith('{')) return output;

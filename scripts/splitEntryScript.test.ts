@@ -80,3 +80,38 @@ describe('the entry script cut in parts', () => {
     expect(splitEntryArtifacts(artifacts as Artifact[])).toEqual(artifacts);
   });
 });
+
+describe('the serializer wrapped for the export', () => {
+  const { withSplitEntryScript } = require('./splitEntryScript') as {
+    withSplitEntryScript: (serializer: Serializer) => Serializer;
+  };
+  type Serializer = (...args: unknown[]) => Promise<unknown>;
+  const graphFor = (platform: string) => ({ transformOptions: { platform } });
+  const exportWith = (output: unknown, platform: string) =>
+    withSplitEntryScript(async () => output)('index.ts', [], graphFor(platform), {});
+
+  // A phone export's entry: Hermes bytecode, under the JavaScript type, with its map beside it.
+  const hermesEntry = {
+    filename: '_expo/static/js/android/index-0123456789abcdef0123456789abcdef.hbc',
+    type: 'js',
+    metadata: { isAsync: false, requires: [] },
+    source: Buffer.from([0xc6, 0x1f, 0xbc, 0x03, ...Array<number>(MIN_PART_BYTES * 3).fill(0)]),
+  };
+
+  it.each(['android', 'ios'])('hands a %s bundle on untouched', async (platform) => {
+    const artifacts = { artifacts: [hermesEntry], assets: [] };
+    await expect(exportWith(artifacts, platform)).resolves.toBe(artifacts);
+    const text = JSON.stringify({ artifacts: [entry(entrySource(400))], assets: [] });
+    await expect(exportWith(text, platform)).resolves.toBe(text);
+  });
+
+  it('leaves a bytecode entry whole even where it is asked to cut it', () => {
+    expect(splitEntryArtifacts([hermesEntry as unknown as Artifact])).toEqual([hermesEntry]);
+  });
+
+  it('cuts the browser entry, given as the export writes it', async () => {
+    const text = JSON.stringify({ artifacts: [entry(entrySource(400))], assets: [] });
+    const output = JSON.parse((await exportWith(text, 'web')) as string) as { artifacts: Artifact[] };
+    expect(output.artifacts).toHaveLength(4);
+  });
+});
