@@ -1,5 +1,7 @@
 // The entry: loads the root module (text defaults, crash reporting and the store start with it), then
 // registers the one root component.
+// First of all: ids (uuid) need crypto.getRandomValues, which Hermes lacks.
+import 'react-native-get-random-values';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -7,7 +9,7 @@ import { enableScreens } from 'react-native-screens';
 import App from './src/app/App';
 import { APPLICATION_KEY } from './src/app/applicationKey';
 import { registerShellExtensions } from './src/app/shellExtensions';
-import { pageHarness } from './e2e/harness/pageHarness';
+import { pageHarness } from './src/app/pageHarness';
 import { analytics } from './src/platform/analytics';
 import { LoginNavigator } from './src/scenes/Login';
 

@@ -5,11 +5,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheStores } = require('./scripts/metroBuildCache');
 const { compileHintFirst } = require('./scripts/compileHint');
+const { withModuleList } = require('./scripts/moduleList');
 const { withSplitEntryScript } = require('./scripts/splitEntryScript');
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compileHintFirst] });
 config.cacheStores = buildCacheStores(__dirname);
-config.serializer.customSerializer = withSplitEntryScript(config.serializer.customSerializer);
+// The browser entry in parts (web only), and with QZ_MODULE_LIST each export's module list for the release check.
+config.serializer.customSerializer = withModuleList(
+  withSplitEntryScript(config.serializer.customSerializer),
+  __dirname,
+);
 
 // Start-up: a module's code runs when it is first used, not all of it when the bundle loads.
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -34,7 +39,7 @@ const { graphqlLanguageOnly } = require('./scripts/graphqlLanguageOnly');
 if (process.env.QZ_E2E_HARNESS === '1') {
   const journeyModules = new Map([
     [
-      path.join(__dirname, 'e2e', 'harness', 'pageHarness.ts'),
+      path.join(__dirname, 'src', 'app', 'pageHarness.ts'),
       path.join(__dirname, 'e2e', 'harness', 'pageHarness.journeys.tsx'),
     ],
     [

@@ -23,7 +23,7 @@ function bundledFrom(stub: string, values: Record<string, string>): string {
 
 describe("the journeys' modules in the browser build", () => {
   it.each([
-    ['e2e/harness/pageHarness.ts', 'e2e/harness/pageHarness.journeys.tsx'],
+    ['src/app/pageHarness.ts', 'e2e/harness/pageHarness.journeys.tsx'],
     ['src/platform/linking/browserApps.ts', 'e2e/harness/browserApps.journeys.ts'],
   ])("%s is the stub in every build but the journeys' one", (stub, journeys) => {
     expect(bundledFrom(stub, {})).toBe(stub);

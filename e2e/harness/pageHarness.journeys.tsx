@@ -1,15 +1,15 @@
 // Test infrastructure: screens that browser journeys open by address, for pieces of the app whose own
-// screens are not built yet. Only the journeys' build holds this module (see pageHarness.ts).
+// screens are not built yet. Only the journeys' build holds this module (see src/app/pageHarness.ts).
 import { ApolloClient, ApolloProvider, HttpLink, type NormalizedCacheObject } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, Text } from 'react-native';
 
+import type { PageHarness } from '../../src/app/pageHarness';
 import { createGraphQlCache } from '../../src/core/graphql';
 import type { RichTextEditorValue } from '../../src/scenes/Feed/richText';
 import { createEmptyRichTextValue } from '../../src/scenes/Share/RichTextInput';
 import { ShareTextCard } from '../../src/scenes/Share/ShareText';
 import { UrlPreviewEditor, type PreviewValues } from '../../src/scenes/Share/UrlPreviewEditor';
-import type { PageHarness } from './pageHarness';
 
 const SHARE_TEXT = 'QzE2eShareText';
 const SHARE_TEXT_PATH = '/__e2e__/share-text';

@@ -1,9 +1,13 @@
+import { setBadgeCountAsync } from 'expo-notifications';
+
 import type { AppBadgeAdapter } from './types';
 
 export type { AppBadgeAdapter } from './types';
 
-// The icon badge belongs to the push messaging service, and no library that sets it is bundled yet: the
-// phone keeps its icon as it is.
+// iOS shows the number once push permission is granted (badges included); on Android the launcher decides,
+// and one that keeps no numbers answers no.
 export const appBadge: AppBadgeAdapter = {
-  setCount: async () => undefined,
+  setCount: async (count) => {
+    if (!(await setBadgeCountAsync(count))) throw new Error('The launcher keeps no badge count');
+  },
 };

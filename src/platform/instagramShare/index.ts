@@ -1,40 +1,25 @@
-import { NativeModules } from 'react-native';
+import Share, { Social } from 'react-native-share';
 
+import { fileUrl } from '../socialShare/fileUrl';
 import type { InstagramShareAdapter } from './types';
 
 export type { InstagramShareAdapter } from './types';
 
-// Android and iOS bind different operations under the same module name.
-interface NativeInstagramShareModule {
-  isInstagramInstalled?(): Promise<boolean>;
-  createInstagramShareIntent?(mimeType: string, encodedPath: string): void;
-  show?(options: { file: string }): void;
+const INSTAGRAM_PACKAGE = 'com.instagram.android';
+
+// The calls hand the image over and return; a failure of the share itself is only logged, as the callers
+// expect nothing back.
+function share(url: string, type: string): void {
+  Share.shareSingle({ social: Social.Instagram, url, type }).catch((error: unknown) =>
+    console.warn('Could not share to Instagram', error),
+  );
 }
 
-// Looked up on each call: a build without the module (Expo Go, the browser) simply has none.
-function nativeModule(): NativeInstagramShareModule | undefined {
-  return (NativeModules as { InstagramShareModule?: NativeInstagramShareModule }).InstagramShareModule;
-}
-
-function missing(operation: string): Error {
-  return new Error(`InstagramShareModule.${operation} is not available in this build`);
-}
-
+/** Instagram's share flow through react-native-share, linked into every phone build. */
 export const instagramShare: InstagramShareAdapter = {
-  isPresent: () => nativeModule() !== undefined,
-  isInstagramInstalled: async () => {
-    const module = nativeModule();
-    if (!module?.isInstagramInstalled) return false;
-    return Boolean(await module.isInstagramInstalled());
-  },
-  createInstagramShareIntent: (mimeType, encodedPath) => {
-    const module = nativeModule();
-    if (!module?.createInstagramShareIntent) throw missing('createInstagramShareIntent');
-    module.createInstagramShareIntent(mimeType, encodedPath);
-  },
-  show: (options) => {
-    const module = nativeModule();
-    if (!module?.show) throw missing('show');
-    module.show(options);
-  },
+  isPresent: () => true,
+  isInstagramInstalled: async () => (await Share.isPackageInstalled(INSTAGRAM_PACKAGE)).isInstalled,
+  // The path comes URI-encoded, which is what a file address holds.
+  createInstagramShareIntent: (mimeType, encodedPath) => share(`file://${encodedPath}`, mimeType),
+  show: ({ file }) => share(fileUrl(file), 'image/*'),
 };

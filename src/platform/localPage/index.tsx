@@ -1,5 +1,4 @@
 import { useImperativeHandle, useRef } from 'react';
-import { NativeModules, Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { scriptLiteral } from './scriptLiteral';
@@ -11,10 +10,6 @@ export { scriptLiteral, type JsonValue } from './scriptLiteral';
 // A document given as HTML has this address; nothing else may load in the view or speak for the page.
 const OWN_PAGE = 'about:blank';
 
-interface KeyboardManager {
-  forceShow?: () => void;
-}
-
 function LocalPageView({ html, onMessage, style, scrollEnabled = false, testID, ref }: LocalPageViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
@@ -22,13 +17,10 @@ function LocalPageView({ html, onMessage, style, scrollEnabled = false, testID, 
       const call = `window[${scriptLiteral(name)}](${args.map(scriptLiteral).join(',')})`;
       view.current?.injectJavaScript(`(function(){try{${call};}catch(e){}})();true;`);
     },
-    focusView: () => {
-      view.current?.requestFocus();
-      if (Platform.OS === 'android') {
-        // The app's own native module; the view alone cannot open the keyboard without a touch.
-        (NativeModules.KeyboardManagerAndroid as KeyboardManager | undefined)?.forceShow?.();
-      }
-    },
+    // On Android the system focus on the web view lets the page's own focus call open the soft keyboard,
+    // which it cannot without a touch otherwise; iOS opens it as the page focuses an input
+    // (keyboardDisplayRequiresUserAction below).
+    focusView: () => view.current?.requestFocus(),
   }));
   const received = (event: WebViewMessageEvent) => {
     if (event.nativeEvent.url === OWN_PAGE) onMessage(event.nativeEvent.data);

@@ -16,7 +16,7 @@ export type PageFunction =
 export interface LocalPageHandle {
   /** Calls a function of the page with JSON arguments; a failure inside the page is ignored. */
   call(name: PageFunction, args?: readonly JsonValue[]): void;
-  /** Gives the page the system focus and, on Android, opens the soft keyboard over it. */
+  /** Gives the page the system focus, so that its own focus call opens the soft keyboard over it. */
   focusView(): void;
 }
 

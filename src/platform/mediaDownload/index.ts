@@ -1,4 +1,10 @@
 import { createDownloadResumable, documentDirectory } from 'expo-file-system/legacy';
+import {
+  createAlbumAsync,
+  createAssetAsync,
+  getAlbumAsync,
+  requestPermissionsAsync,
+} from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
 
 import type { MediaDownloadAdapter } from './types';
@@ -11,7 +17,25 @@ function plainPath(uri: string): string {
   return uri.replace(/^file:\/\//, '').replace(/\/$/, '');
 }
 
-// Expo gives the app's own documents folder on both systems; it has no pictures folder of its own.
+// The folder in the member's pictures (Pictures/Quenza) that Android downloads are added to.
+const PICTURES_ALBUM = 'Quenza';
+
+/**
+ * Android keeps the pictures folder to the media library since version 10: a copy of the download goes there
+ * through it, and the app goes on with its own file. The first download makes the album, moving its file in.
+ */
+async function addToPictures(fileUrl: string): Promise<void> {
+  const { granted } = await requestPermissionsAsync(true);
+  if (!granted) return;
+  const album = await getAlbumAsync(PICTURES_ALBUM);
+  if (album) {
+    await createAssetAsync(fileUrl, album);
+    return;
+  }
+  await createAlbumAsync(PICTURES_ALBUM, await createAssetAsync(fileUrl), false);
+}
+
+// Files are saved to the app's documents folder, which the app may read and hand on on both systems.
 export const mediaDownload: MediaDownloadAdapter = {
   downloadFolder: () => plainPath(documentDirectory ?? ''),
   download: async ({ fromUrl, toFile, begin, progress }) => {
@@ -30,10 +54,18 @@ export const mediaDownload: MediaDownloadAdapter = {
     const result = await task.downloadAsync();
     if (!result) throw new Error('The download was stopped');
     if (!begun) begin?.({ jobId, contentType: result.headers['Content-Type'] ?? '' });
+    if (Platform.OS === 'android' && result.status >= 200 && result.status < 300) {
+      // The file the app shares is saved already; only the member's copy is missing.
+      await addToPictures(result.uri).catch((error: unknown) =>
+        console.warn('Could not add the download to the pictures folder', error),
+      );
+    }
     return { statusCode: result.status };
   },
+  // Asked below Android 10 only: later versions grant no storage writes, and the media library asks for
+  // what it needs before it adds to the pictures folder.
   requestStorageWrite: async (rationale) => {
-    if (Platform.OS !== 'android') return;
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return;
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
   },
   shareFile: async (fileUrl) => {

@@ -27,9 +27,12 @@ export interface PermissionRationale {
 }
 
 export interface MediaDownloadAdapter {
-  /** The pictures folder where the platform has one, else the app's documents folder; a plain path. */
+  /** The app's documents folder, which downloads are saved to; a plain path. */
   downloadFolder(): string;
-  /** Saves the file; settles with the answer's HTTP status once every byte is written, or rejects. */
+  /**
+   * Saves the file; settles with the answer's HTTP status once every byte is written, or rejects. On Android
+   * a saved file is also added to the member's pictures folder (Pictures/Quenza).
+   */
   download(options: DownloadOptions): Promise<{ statusCode: number }>;
   /** Asks for the storage-write permission where the platform needs one; the answer is not reported. */
   requestStorageWrite(rationale: PermissionRationale): Promise<void>;

@@ -3,7 +3,7 @@ import type { PhotoAssetsAdapter } from './types';
 export type { PhotoAssetsAdapter } from './types';
 
 interface FakePhotoAssets {
-  /** Photo file path per local identifier; an identifier not here rejects. */
+  /** File address per local identifier; an identifier not here rejects. */
   photoFiles: Record<string, string>;
   copies: { path: string; fileName: string }[];
   removed: string[];
@@ -11,12 +11,15 @@ interface FakePhotoAssets {
 
 export const fakePhotoAssets: FakePhotoAssets = { photoFiles: {}, copies: [], removed: [] };
 
+const photoFile = async (localIdentifier: string) => {
+  const path = fakePhotoAssets.photoFiles[localIdentifier];
+  if (!path) throw new Error(`No photo file for ${localIdentifier}`);
+  return path;
+};
+
 export const photoAssets: PhotoAssetsAdapter = {
-  getPhotoUriForLivePhoto: async (localIdentifier) => {
-    const path = fakePhotoAssets.photoFiles[localIdentifier];
-    if (!path) throw new Error(`No photo file for ${localIdentifier}`);
-    return path;
-  },
+  getPhotoUriForLivePhoto: photoFile,
+  getAssetFileUri: photoFile,
   copyAssetToLocation: async (path, fileName) => {
     fakePhotoAssets.copies.push({ path, fileName });
     return `file:///tmp/${fileName}`;

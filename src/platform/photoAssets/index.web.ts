@@ -7,6 +7,7 @@ const unavailable = () => Promise.reject(new Error('A browser has no photo libra
 // Browser files come from the file dialog and are read as they are; nothing is ever copied.
 export const photoAssets: PhotoAssetsAdapter = {
   getPhotoUriForLivePhoto: unavailable,
+  getAssetFileUri: unavailable,
   copyAssetToLocation: unavailable,
   removeCopy: async () => undefined,
 };

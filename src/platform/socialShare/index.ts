@@ -1,35 +1,20 @@
-import { NativeModules } from 'react-native';
+import Share, { Social } from 'react-native-share';
 
+import { fileUrl } from './fileUrl';
 import type { SocialShareAdapter } from './types';
 
 export type { SingleAppShareOptions, SocialShareAdapter } from './types';
 
-interface NativeSingleShare {
-  shareSingle?(options: object): Promise<unknown>;
-}
+const SOCIAL = { twitter: Social.Twitter, facebook: Social.Facebook } as const;
 
-interface NativeFacebookShareIOS {
-  share?(options: object, onError: (error: unknown) => void, onSuccess: (value: unknown) => void): void;
-}
-
-// Looked up on each call: a build without the modules (Expo Go) simply has none and fails like a refusal.
-function modules() {
-  return NativeModules as { RNShare?: NativeSingleShare; FacebookShareIOS?: NativeFacebookShareIOS };
-}
-
+// react-native-share's single-app share: it rejects when the app is missing or the share fails.
 export const socialShare: SocialShareAdapter = {
-  shareSingle: async (options) => {
-    const share = modules().RNShare?.shareSingle;
-    if (!share) throw new Error('The single-app share module is not available in this build');
-    await share(options);
+  shareSingle: async ({ social, message, url }) => {
+    await Share.shareSingle({ social: SOCIAL[social], message, url: fileUrl(url) });
   },
-  shareToFacebookIOS: (options) =>
-    new Promise((resolve, reject) => {
-      const module = modules().FacebookShareIOS;
-      if (!module?.share) {
-        reject(new Error('FacebookShareIOS is not available in this build'));
-        return;
-      }
-      module.share(options, reject, resolve);
-    }),
+  // Facebook's share dialog on iOS, for a link or a local image, through the same single-app share.
+  shareToFacebookIOS: async ({ url, message }) => {
+    const result = await Share.shareSingle({ social: Social.Facebook, url: fileUrl(url), message });
+    return result.success;
+  },
 };

@@ -1,48 +1,85 @@
-import { NativeModules } from 'react-native';
-
+import type { InstagramShareAdapter } from '../instagramShare/types';
 import type { SocialShareAdapter } from './types';
 
+const mockShare = { shareSingle: jest.fn(), isPackageInstalled: jest.fn() };
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: mockShare,
+  Social: { Facebook: 'facebook', Twitter: 'twitter', Instagram: 'instagram' },
+}));
+
 const { socialShare } = jest.requireActual<{ socialShare: SocialShareAdapter }>('./index');
+const { instagramShare } = jest.requireActual<{ instagramShare: InstagramShareAdapter }>(
+  '../instagramShare/index',
+);
 
-const modules = NativeModules as { RNShare?: object; FacebookShareIOS?: object };
-
-afterEach(() => {
-  delete modules.RNShare;
-  delete modules.FacebookShareIOS;
+beforeEach(() => {
+  mockShare.shareSingle.mockReset().mockResolvedValue({ success: true, message: 'ok' });
+  mockShare.isPackageInstalled.mockReset();
 });
 
-describe('the phone single-app share modules', () => {
-  it('reject in a build without them', async () => {
-    await expect(socialShare.shareSingle({ social: 'twitter', message: 'm', url: 'u' })).rejects.toThrow(
-      /not available/,
-    );
-    await expect(socialShare.shareToFacebookIOS({ url: 'u', message: 'm' })).rejects.toThrow(/not available/);
-  });
-
-  it('hand the options to the single-app share', async () => {
-    const shareSingle = jest.fn().mockResolvedValue({ success: true });
-    modules.RNShare = { shareSingle };
-
-    await socialShare.shareSingle({ social: 'facebook', message: 'Hi', url: 'https://q.example/s' });
-
-    expect(shareSingle).toHaveBeenCalledWith({
-      social: 'facebook',
-      message: 'Hi',
-      url: 'https://q.example/s',
-    });
-  });
-
+describe('single-app shares through the share module', () => {
   it.each([
-    ['the success callback resolves', (_o: object, _err: Fn, ok: Fn) => ok('posted'), 'resolves'],
-    ['the error callback rejects', (_o: object, err: Fn) => err(new Error('no app')), 'rejects'],
-  ] as const)('FacebookShareIOS: %s (error callback first, success second)', async (_name, share, how) => {
-    modules.FacebookShareIOS = { share: jest.fn(share) };
+    [
+      'a link to Twitter',
+      () => socialShare.shareSingle({ social: 'twitter', message: 'Hi', url: 'https://q.example/s' }),
+      { social: 'twitter', message: 'Hi', url: 'https://q.example/s' },
+    ],
+    [
+      'a downloaded image to Facebook on Android, as a file address',
+      () => socialShare.shareSingle({ social: 'facebook', message: 'Hi', url: '/data/Pictures/a.jpg' }),
+      { social: 'facebook', message: 'Hi', url: 'file:///data/Pictures/a.jpg' },
+    ],
+    [
+      'a link to Facebook on iOS',
+      () => socialShare.shareToFacebookIOS({ url: 'https://q.example/s', message: 'Hi' }),
+      { social: 'facebook', message: 'Hi', url: 'https://q.example/s' },
+    ],
+    [
+      'an image to Facebook on iOS',
+      () => socialShare.shareToFacebookIOS({ url: '/var/Documents/a.jpg', message: 'Hi' }),
+      { social: 'facebook', message: 'Hi', url: 'file:///var/Documents/a.jpg' },
+    ],
+  ])('send %s', async (_name, share, expected) => {
+    await share();
+    expect(mockShare.shareSingle).toHaveBeenCalledWith(expected);
+  });
 
-    const result = socialShare.shareToFacebookIOS({ url: '/tmp/a.jpg', message: 'Hi' });
-
-    if (how === 'resolves') await expect(result).resolves.toBe('posted');
-    else await expect(result).rejects.toThrow('no app');
+  it('pass a failed share on to the caller, which tells the member', async () => {
+    mockShare.shareSingle.mockRejectedValue(new Error('Not installed'));
+    await expect(socialShare.shareSingle({ social: 'facebook', message: 'm', url: 'u' })).rejects.toThrow(
+      'Not installed',
+    );
+    await expect(socialShare.shareToFacebookIOS({ url: 'u', message: 'm' })).rejects.toThrow('Not installed');
   });
 });
 
-type Fn = (value: unknown) => void;
+describe('Instagram shares through the share module', () => {
+  it('hand the image over as a file address, on Android from its encoded path', async () => {
+    instagramShare.createInstagramShareIntent('image/*', '/storage/Pictures/my%20photo.jpg');
+    instagramShare.show({ file: '/var/Documents/my photo.jpg' });
+
+    expect(mockShare.shareSingle.mock.calls).toEqual([
+      [{ social: 'instagram', url: 'file:///storage/Pictures/my%20photo.jpg', type: 'image/*' }],
+      [{ social: 'instagram', url: 'file:///var/Documents/my photo.jpg', type: 'image/*' }],
+    ]);
+  });
+
+  it('asks Android whether the Instagram app is installed', async () => {
+    mockShare.isPackageInstalled.mockResolvedValue({ isInstalled: true, message: '' });
+    await expect(instagramShare.isInstagramInstalled()).resolves.toBe(true);
+    expect(mockShare.isPackageInstalled).toHaveBeenCalledWith('com.instagram.android');
+  });
+
+  it('logs a failed share, since its callers expect no answer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockShare.shareSingle.mockRejectedValue(new Error('Not installed'));
+
+    expect(() => instagramShare.show({ file: '/a.jpg' })).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(warn).toHaveBeenCalledWith('Could not share to Instagram', expect.any(Error));
+    warn.mockRestore();
+  });
+});

@@ -11,8 +11,8 @@ export interface SocialShareAdapter {
   /** Android: hands the options to the platform share module's single-app share; rejects on failure. */
   shareSingle(options: SingleAppShareOptions): Promise<void>;
   /**
-   * iOS: the app's `FacebookShareIOS` module shows Facebook's share dialog for a link or a local image;
-   * resolves with its success value, rejects with its error.
+   * iOS: shows Facebook's share dialog for a link or a local image; resolves with its success value, rejects
+   * with its error.
    */
   shareToFacebookIOS(options: { url: string; message: string }): Promise<unknown>;
 }

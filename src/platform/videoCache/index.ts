@@ -1,17 +1,9 @@
-import { NativeModules } from 'react-native';
-
 import type { VideoCacheAdapter } from './types';
 
 export type { VideoCacheAdapter } from './types';
 
-interface NativeVideoCache {
-  convert(uri: string): Promise<string>;
-}
-
-// The app's own Android module; an iOS build has none, and the player never asks there.
-const native = (NativeModules as { VideoCache?: NativeVideoCache }).VideoCache;
-
+// expo-video keeps the cached copy itself: the inline player asks it to cache every remote video on Android
+// (see the video player adapter), so the address to play is the video's own.
 export const videoCache: VideoCacheAdapter = {
-  convert: (uri) =>
-    native ? native.convert(uri) : Promise.reject(new Error('The video cache module is not installed')),
+  convert: async (uri) => uri,
 };

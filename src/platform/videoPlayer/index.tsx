@@ -1,5 +1,5 @@
 import * as NavigationBar from 'expo-navigation-bar';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,11 @@ function VideoPlayerView({ url, testID }: VideoPlayerViewProps) {
   );
 }
 
+/** On Android a remote video is kept in expo-video's cache once played (the video cache behind the feed). */
+export function inlineSource(uri: string): VideoSource {
+  return Platform.OS === 'android' && /^https?:\/\//.test(uri) ? { uri, useCaching: true } : uri;
+}
+
 function InlineVideoView({
   uri,
   paused,
@@ -37,7 +42,7 @@ function InlineVideoView({
   testID,
   ref,
 }: InlineVideoViewProps) {
-  const player = useVideoPlayer(uri, (created) => {
+  const player = useVideoPlayer(inlineSource(uri), (created) => {
     created.loop = repeat;
     created.muted = muted;
     created.timeUpdateEventInterval = 0.5;

@@ -31,3 +31,16 @@ describe('the phone video player adapter', () => {
     expect(NavigationBar.setVisibilityAsync).not.toHaveBeenCalled();
   });
 });
+
+describe('the inline player on the phone', () => {
+  const { inlineSource } = jest.requireActual<{ inlineSource: (uri: string) => unknown }>('./index');
+
+  it.each([
+    ['android', 'https://cdn.example/v.mp4', { uri: 'https://cdn.example/v.mp4', useCaching: true }],
+    ['android', 'file:///data/v.mp4', 'file:///data/v.mp4'],
+    ['ios', 'https://cdn.example/v.mp4', 'https://cdn.example/v.mp4'],
+  ])('on %s plays %s from %o', (os, uri, source) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(inlineSource(uri)).toEqual(source);
+  });
+});

@@ -66,11 +66,6 @@ describe('preparing an item for upload', () => {
     ],
     [
       'ios',
-      item(`ph://${ID}/L0/001`, 'IMG_1.JPG', Source.SelectedPhoto),
-      { uri: `assets-library://asset/asset.JPG?id=${ID}&ext=JPG`, fileName: 'IMG_1.JPG' },
-    ],
-    [
-      'ios',
       item('file:///private/var/v.mov', 'v.mov', Source.SelectedVideo),
       { uri: '/var/v.mov', fileName: 'v.mov' },
     ],
@@ -78,6 +73,20 @@ describe('preparing an item for upload', () => {
   ])('on %s answers %o', async (os, given, expected) => {
     onPlatform(os);
     expect(await prepareUploadFile(given)).toEqual(expected);
+  });
+
+  // The upload reads a file: an asset-library address is no file, and the upload would fail.
+  it.each([
+    [Source.SelectedPhoto, 'IMG_1.JPG', 'file:///var/mobile/Media/DCIM/100APPLE/IMG_1.JPG'],
+    [Source.SelectedVideo, 'clip.MOV', 'file:///var/mobile/Media/DCIM/100APPLE/clip.MOV'],
+  ])('uploads an iOS library item (%s) from the file the library names', async (source, name, file) => {
+    onPlatform('ios');
+    fakePhotoAssets.photoFiles[`${ID}/L0/001`] = file;
+
+    const prepared = await prepareUploadFile(item(`ph://${ID}/L0/001`, name, source));
+
+    expect(prepared).toEqual({ uri: file.replace('file://', ''), fileName: name });
+    expect(fakePhotoAssets.copies).toEqual([]);
   });
 
   it('copies an iOS live photo under a UUID name ending in the small-letter extension', async () => {

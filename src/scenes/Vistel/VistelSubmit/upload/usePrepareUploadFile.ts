@@ -13,11 +13,12 @@ export interface PreparedUploadFile {
   isCopy?: boolean;
 }
 
+const PH_SCHEME = 'ph://';
 const withoutFileScheme = (path: string) => path.replace('file://', '');
 
 /** Live photos and edited assets are not files: their photo file is copied out of the library first. */
 async function copyPhotoAssetToTemporaryFile(item: VistelSubmitItem): Promise<PreparedUploadFile> {
-  const photoPath = await photoAssets.getPhotoUriForLivePhoto(item.uri.replace('ph://', ''));
+  const photoPath = await photoAssets.getPhotoUriForLivePhoto(item.uri.replace(PH_SCHEME, ''));
   const fileName = `${uuidv1()}.${getFileExtension(photoPath)}`;
   const copy = await photoAssets.copyAssetToLocation(withoutFileScheme(photoPath), fileName);
   return { uri: withoutFileScheme(copy), fileName, isCopy: true };
@@ -34,6 +35,11 @@ export async function prepareUploadFile(item: VistelSubmitItem): Promise<Prepare
       return { uri: withoutFileScheme(item.uri), fileName: item.filename };
     case Source.SelectedPhoto:
     case Source.SelectedVideo:
+      // A library item ("ph://") is uploaded from its file: the upload reads files only.
+      if (item.uri.startsWith(PH_SCHEME)) {
+        const file = await photoAssets.getAssetFileUri(item.uri.slice(PH_SCHEME.length));
+        return { uri: withoutFileScheme(file), fileName: item.filename };
+      }
       return {
         uri: toAssetsLibraryUri(item.uri, item.filename).replace('file:///private', ''),
         fileName: item.filename,
