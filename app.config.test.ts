@@ -15,6 +15,12 @@ import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import {
+  MEDIA_LIBRARY_TEXTS,
+  NOTIFICATION_COLOUR,
+  SINGLE_SHARE_PACKAGES,
+  SINGLE_SHARE_SCHEMES,
+} from './app.config';
 import { APPLICATION_KEY } from './src/app/applicationKey';
 import {
   INSTAGRAM_CHECK_ACTION_URL,
@@ -65,6 +71,8 @@ async function prebuild(withFirebaseFiles: boolean): Promise<NativeProjects> {
     copyFileSync(path.join(root, file), path.join(dir, file));
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  // The icons and other pictures the configuration names.
+  symlinkSync(path.join(root, 'src'), path.join(dir, 'src'), 'dir');
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   delete env.GOOGLE_SERVICES_JSON;
   delete env.GOOGLE_SERVICE_INFO_PLIST;
@@ -88,6 +96,10 @@ async function prebuild(withFirebaseFiles: boolean): Promise<NativeProjects> {
 function plistArray(plist: string, key: string): string[] {
   const block = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '';
   return [...block.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]!);
+}
+
+function plistString(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
 
 async function queriedSchemes(projects: NativeProjects): Promise<string[]> {
@@ -132,6 +144,29 @@ describe.each([
     expect(await queriedSchemes(projects())).toEqual(expect.arrayContaining(probedSchemes));
   });
 
+  it("declare the apps single-app shares open, as react-native-share's plugin writes them", async () => {
+    expect(plistArray(projects().read(INFO_PLIST), 'LSApplicationQueriesSchemes')).toEqual(
+      expect.arrayContaining(SINGLE_SHARE_SCHEMES),
+    );
+    const { manifest } = await projects().manifest();
+    const packages = manifest.queries
+      .flatMap((query) => query.package ?? [])
+      .map((entry) => entry.$['android:name']);
+    expect(packages).toEqual(expect.arrayContaining(SINGLE_SHARE_PACKAGES));
+  });
+
+  it('ask for the photo library in the words of the app, and for the media read permissions', async () => {
+    const plist = projects().read(INFO_PLIST);
+    expect(plistString(plist, 'NSPhotoLibraryUsageDescription')).toBe(MEDIA_LIBRARY_TEXTS.photosPermission);
+    expect(plistString(plist, 'NSPhotoLibraryAddUsageDescription')).toBe(
+      MEDIA_LIBRARY_TEXTS.savePhotosPermission,
+    );
+    const { manifest } = await projects().manifest();
+    expect(manifest['uses-permission']?.map((entry) => entry.$['android:name'])).toEqual(
+      expect.arrayContaining(['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO']),
+    );
+  });
+
   it('link iOS pods as dynamic frameworks, as the Firebase pods need', () => {
     expect(JSON.parse(projects().read('ios/Podfile.properties.json'))).toMatchObject({
       'ios.useFrameworks': 'dynamic',
@@ -155,6 +190,24 @@ describe('push messaging in the generated native projects', () => {
     expect(projects.read(APP_DELEGATE)).toContain('FirebaseApp.configure()');
     expect(projects.read('ios/Quenza/Quenza.entitlements')).toContain('<key>aps-environment</key>');
     expect(plistArray(projects.read(INFO_PLIST), 'UIBackgroundModes')).toContain('remote-notification');
+  });
+
+  it("with the Firebase files: notifications show the app's own icon in its colour", async () => {
+    const { manifest } = await withFiles.manifest();
+    const metaData = Object.fromEntries(
+      (manifest.application?.[0]?.['meta-data'] ?? []).map((entry) => [
+        entry.$['android:name'],
+        entry.$['android:resource'],
+      ]),
+    );
+    expect(metaData).toMatchObject({
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+      'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+    });
+    expect(withFiles.has('android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')).toBe(true);
+    expect(withFiles.read('android/app/src/main/res/values/colors.xml')).toMatch(
+      new RegExp(`<color name="notification_icon_color">${NOTIFICATION_COLOUR}</color>`, 'i'),
+    );
   });
 
   it('without them: no Firebase set-up, so the build starts without push', () => {

@@ -127,6 +127,56 @@ function withPushMessaging(config: ExpoConfig, files: ReturnType<typeof pushFile
   };
 }
 
+// Single-app shares (react-native-share) open these apps: iOS answers only for declared schemes, Android
+// shows only declared packages to the app.
+export const SINGLE_SHARE_SCHEMES = [
+  'fb',
+  'facebook-stories',
+  'instagram',
+  'instagram-stories',
+  'twitter',
+  'whatsapp',
+];
+export const SINGLE_SHARE_PACKAGES = [
+  'com.facebook.katana',
+  'com.instagram.android',
+  'com.twitter.android',
+  'com.whatsapp',
+];
+
+// The notification icon is drawn by the system in one colour: a white shape on transparent, tinted.
+export const NOTIFICATION_ICON = './src/assets/notification-icon.png';
+export const NOTIFICATION_COLOUR = '#0080FF';
+
+export const MEDIA_LIBRARY_TEXTS = {
+  photosPermission:
+    'Quenza shows your latest photos and videos so that you can pick them for your posts and Vistel albums.',
+  savePhotosPermission:
+    'Quenza saves the pictures you share to Instagram and the photos you take for Vistel to your photo library.',
+};
+
+/** The packages' own plugins for what the phone adapters use: sharing, the media library, notifications. */
+function withPhoneFacilities(config: ExpoConfig, files: ReturnType<typeof pushFiles>): ExpoConfig {
+  const push = files.android || files.ios;
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      ['react-native-share', { ios: SINGLE_SHARE_SCHEMES, android: SINGLE_SHARE_PACKAGES }],
+      ['expo-media-library', { ...MEDIA_LIBRARY_TEXTS, granularPermissions: ['photo', 'video'] }],
+      // With push only: its plugin also asks for the push entitlement. The badge needs none of it.
+      ...(push
+        ? [
+            ['expo-notifications', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOUR }] as [
+              string,
+              object,
+            ],
+          ]
+        : []),
+    ],
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const app: ExpoConfig = {
     ...config,
@@ -144,6 +194,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]],
     extra: { buildConfig: readBuildConfig(process.env), buildNumber: '1', bundleId: 'com.quenza.members' },
   };
-  const withPush = withPushMessaging(app, pushFiles(process.env));
+  const files = pushFiles(process.env);
+  const withPush = withPushMessaging(withPhoneFacilities(app, files), files);
   return withMainComponentName(withShareAppQueries(withPush, SHARE_APP_SCHEMES), APPLICATION_KEY);
 };
