@@ -1,11 +1,12 @@
 /**
- * `npm run bench`: the Jest benchmarks (bench/*.bench.tsx), then the browser benchmarks, then the four
- * ratios side by side. Every ratio is against a baseline measured in the same run; goals are printed beside
+ * `npm run bench`: the Jest benchmarks (bench/*.bench.tsx), then the browser benchmarks and the Android
+ * bundle's size, then the ratios side by side. Every ratio is against a baseline measured in the same run; goals are printed beside
  * them and never asserted, since the machine's load moves the absolute times.
  */
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+import { runAndroidBundleBenchmark } from './android';
 import { runBrowserBenchmarks } from './browser';
 import { FIGURES_DIR, readFigure } from './figures';
 
@@ -14,6 +15,7 @@ const SUMMARY: { name: string; what: string; goal: string }[] = [
   { name: 'first-paint', what: 'first contentful paint / blank Expo app', goal: '<= 2.5' },
   { name: 'bundle-size', what: 'first-screen JavaScript gzip / blank Expo app', goal: '<= 5' },
   { name: 'sign-in', what: 'sign-in to home / e-mail step', goal: 'no slower than before' },
+  { name: 'android-bundle', what: 'Android bundle (Hermes bytecode) / blank Expo app', goal: 'none set' },
 ];
 
 async function main(): Promise<number> {
@@ -31,6 +33,7 @@ async function main(): Promise<number> {
     { stdio: 'inherit' },
   );
   await runBrowserBenchmarks();
+  await runAndroidBundleBenchmark();
   console.log('\nbench figures (ratios measured in this run):');
   for (const { name, what, goal } of SUMMARY) {
     const figure = readFigure(name);
