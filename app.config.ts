@@ -45,6 +45,17 @@ export function readBuildConfig(env: Record<string, string | undefined>): Record
 const APPLICATION_KEY = 'LdAsuhqy';
 const SHARE_APP_SCHEMES = ['whatsapp', 'fb-messenger', 'instagram'];
 
+// The app's own link scheme (APP_SCHEME of src/app/navigation/links/linkPrefixes.ts) and the paths of the
+// link table (src/app/navigation/links/parseLinkPath.ts), which the native-project test checks too.
+const APP_SCHEME = 'quenza';
+export const LINK_PATHS = [
+  '/notification',
+  '/me/automations/create',
+  '/feed/item',
+  '/register',
+  '/login/reauth',
+];
+
 // The native templates start the component "main"; the entry registers the app under its own key.
 const withMainComponentName: ConfigPlugin<string> = (config, name) => {
   const replace = (source: string, pattern: RegExp, file: string) => {
@@ -127,6 +138,129 @@ function withPushMessaging(config: ExpoConfig, files: ReturnType<typeof pushFile
   };
 }
 
+/**
+ * What a phone build takes from its flavour (`APP_FLAVOUR`): the name under its icon, the store identity,
+ * the icon and the splash logo. The product's own flavour and a build without one are Quenza.
+ */
+export interface FlavourBuild {
+  name: string;
+  /** The iOS bundle id and the Android application id. */
+  bundleId: string;
+  icon: string;
+  splash: string;
+}
+
+const PRODUCT_BUNDLE_ID = 'com.quenza.members';
+
+// The client firms' flavours, as `AppFlavour` names them (src/core/config/flavour.ts).
+const CLIENT_FLAVOURS: Record<string, string> = {
+  halvern: 'Halvern',
+  dorvell: 'Dorvell',
+  pelicor: 'Pelicor',
+  strovane: 'Strovane',
+  talvik: 'Talvik',
+};
+
+export function flavourBuild(flavour: string | undefined): FlavourBuild {
+  const key = flavour ?? '';
+  const name = Object.hasOwn(CLIENT_FLAVOURS, key) ? CLIENT_FLAVOURS[key] : undefined;
+  if (!name) {
+    return {
+      name: 'Quenza',
+      bundleId: PRODUCT_BUNDLE_ID,
+      icon: './src/assets/icon.png',
+      splash: './src/assets/logo.png',
+    };
+  }
+  return {
+    name,
+    bundleId: `${PRODUCT_BUNDLE_ID}.${key}`,
+    icon: `./src/assets/${key}/icon.png`,
+    splash: `./src/assets/${key}/logo.png`,
+  };
+}
+
+/** The https addresses that app links open the app for: the web app, the session service and registration. */
+export function appLinkOrigins(env: Record<string, string | undefined>): { host: string; path: string }[] {
+  const origins = new Map<string, { host: string; path: string }>();
+  for (const key of ['WEB_APP_URL', 'AUTH_APP_URL', 'REGISTRATION_APP_URL'] as const) {
+    const value = env[key];
+    if (!value || !/^https:\/\//i.test(value)) continue;
+    const url = new URL(value);
+    const origin = { host: url.hostname, path: url.pathname.replace(/\/+$/, '') };
+    origins.set(`${origin.host}${origin.path}`, origin);
+  }
+  return [...origins.values()];
+}
+
+/**
+ * Links under the configured https addresses open the app: an Android intent filter per host, verified
+ * against the host's asset links, and an iOS associated domain per host. Only the link table's paths are
+ * claimed, so the rest of each site still opens in the browser.
+ */
+function withAppLinks(config: ExpoConfig, origins: ReturnType<typeof appLinkOrigins>): ExpoConfig {
+  if (origins.length === 0) return config;
+  const hosts = [...new Set(origins.map((origin) => origin.host))];
+  const intentFilters = hosts.map((host) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: origins
+      .filter((origin) => origin.host === host)
+      .flatMap((origin) =>
+        LINK_PATHS.map((path) => ({ scheme: 'https', host, pathPrefix: `${origin.path}${path}` })),
+      ),
+  }));
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [...(config.android?.intentFilters ?? []), ...intentFilters],
+    },
+    ios: {
+      ...config.ios,
+      associatedDomains: [
+        ...(config.ios?.associatedDomains ?? []),
+        ...hosts.map((host) => `applinks:${host}`),
+      ],
+    },
+  };
+}
+
+/** The flavour's name, store identity, icon and splash; the splash logo sits on white, as the sign-in does. */
+function withFlavour(config: ExpoConfig, flavour: ReturnType<typeof flavourBuild>): ExpoConfig {
+  return {
+    ...config,
+    name: flavour.name,
+    icon: flavour.icon,
+    ios: { ...config.ios, bundleIdentifier: flavour.bundleId },
+    android: { ...config.android, package: flavour.bundleId },
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-splash-screen',
+        { image: flavour.splash, imageWidth: 150, resizeMode: 'contain', backgroundColor: '#ffffff' },
+      ],
+    ],
+    extra: { ...config.extra, bundleId: flavour.bundleId },
+  };
+}
+
+// The usage texts in the app's eight languages, from a plugin file of their own (Expo loads a plugin given
+// by path as TypeScript, not a module this file imports).
+function withPermissionTexts(config: ExpoConfig, appName: string): ExpoConfig {
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), ['./appConfig/withPermissionTexts', { appName }]],
+  };
+}
+
+// Android applies `userInterfaceStyle` only through expo-system-ui; without it system dialogs follow the
+// phone's dark mode while the app stays light.
+function withSystemUi(config: ExpoConfig): ExpoConfig {
+  return { ...config, plugins: [...(config.plugins ?? []), 'expo-system-ui'] };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const app: ExpoConfig = {
     ...config,
@@ -135,7 +269,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    scheme: 'quenza',
+    scheme: APP_SCHEME,
     ios: { bundleIdentifier: 'com.quenza.members', buildNumber: '1' },
     android: { package: 'com.quenza.members', versionCode: 1 },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
@@ -144,6 +278,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]],
     extra: { buildConfig: readBuildConfig(process.env), buildNumber: '1', bundleId: 'com.quenza.members' },
   };
-  const withPush = withPushMessaging(app, pushFiles(process.env));
-  return withMainComponentName(withShareAppQueries(withPush, SHARE_APP_SCHEMES), APPLICATION_KEY);
+  const flavour = flavourBuild(process.env.APP_FLAVOUR);
+  const branded = withSystemUi(withAppLinks(withFlavour(app, flavour), appLinkOrigins(process.env)));
+  const withPush = withPushMessaging(branded, pushFiles(process.env));
+  const withTexts = withPermissionTexts(withPush, flavour.name);
+  return withMainComponentName(withShareAppQueries(withTexts, SHARE_APP_SCHEMES), APPLICATION_KEY);
 };
