@@ -1,5 +1,7 @@
 import { createDownloadResumable, documentDirectory } from 'expo-file-system/legacy';
-import { PermissionsAndroid, Platform, Share } from 'react-native';
+import { shareAsync } from 'expo-sharing';
+import mime from 'mime/lite';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { MediaDownloadAdapter } from './types';
 
@@ -36,7 +38,9 @@ export const mediaDownload: MediaDownloadAdapter = {
     if (Platform.OS !== 'android') return;
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
   },
-  shareFile: async (fileUrl) => {
-    await Share.share({ url: fileUrl });
+  // React Native's share sheet hands Android apps only a title and a message, and a file:// address reaches
+  // no other app there: expo-sharing passes the file itself, through a content address of its provider.
+  shareFile: async (fileUrl, mimeType) => {
+    await shareAsync(fileUrl, { mimeType: mimeType || mime.getType(fileUrl) || undefined });
   },
 };
