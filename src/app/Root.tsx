@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/store';
+import { KeyboardProvider } from '../platform/keyboard';
 import { GestureRoot } from './GestureRoot';
 import { NavigationBootstrap } from './navigation/NavigationBootstrap';
 import { LoadingScreen } from './navigation/loading/LoadingScreen';
@@ -46,23 +47,25 @@ export function Root({ store, createClient, readyClient = null }: RootProps) {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        {/* Item menus open their sheet here; off iOS it is drawn over the whole app. */}
-        <ActionSheetProvider>
-          {client === null ? (
-            <LoadingScreen />
-          ) : (
-            <ApolloProvider client={client}>
-              <Provider store={store}>
-                <NetworkStateProvider>
-                  <View style={styles.fill}>
-                    <NavigationBootstrap />
-                    <FlashMessage position="top" />
-                  </View>
-                </NetworkStateProvider>
-              </Provider>
-            </ApolloProvider>
-          )}
-        </ActionSheetProvider>
+        <KeyboardProvider>
+          {/* Item menus open their sheet here; off iOS it is drawn over the whole app. */}
+          <ActionSheetProvider>
+            {client === null ? (
+              <LoadingScreen />
+            ) : (
+              <ApolloProvider client={client}>
+                <Provider store={store}>
+                  <NetworkStateProvider>
+                    <View style={styles.fill}>
+                      <NavigationBootstrap />
+                      <FlashMessage position="top" />
+                    </View>
+                  </NetworkStateProvider>
+                </Provider>
+              </ApolloProvider>
+            )}
+          </ActionSheetProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
