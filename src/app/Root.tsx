@@ -1,7 +1,7 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -46,6 +46,8 @@ export function Root({ store, createClient, readyClient = null }: RootProps) {
 
   return (
     <GestureRoot style={styles.fill}>
+      {/* Dark icons over the light app, before sign-in too; edge to edge, Android's bar lies over the app. */}
+      <StatusBar barStyle="dark-content" />
       <SafeAreaProvider>
         <KeyboardProvider>
           {/* Item menus open their sheet here; off iOS it is drawn over the whole app. */}
