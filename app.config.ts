@@ -45,6 +45,17 @@ export function readBuildConfig(env: Record<string, string | undefined>): Record
 const APPLICATION_KEY = 'LdAsuhqy';
 const SHARE_APP_SCHEMES = ['whatsapp', 'fb-messenger', 'instagram'];
 
+// The app's own link scheme (APP_SCHEME of src/app/navigation/links/linkPrefixes.ts) and the paths of the
+// link table (src/app/navigation/links/parseLinkPath.ts), which the native-project test checks too.
+const APP_SCHEME = 'quenza';
+export const LINK_PATHS = [
+  '/notification',
+  '/me/automations/create',
+  '/feed/item',
+  '/register',
+  '/login/reauth',
+];
+
 // The native templates start the component "main"; the entry registers the app under its own key.
 const withMainComponentName: ConfigPlugin<string> = (config, name) => {
   const replace = (source: string, pattern: RegExp, file: string) => {
@@ -148,13 +159,6 @@ export const SINGLE_SHARE_PACKAGES = [
 export const NOTIFICATION_ICON = './src/assets/notification-icon.png';
 export const NOTIFICATION_COLOUR = '#0080FF';
 
-export const MEDIA_LIBRARY_TEXTS = {
-  photosPermission:
-    'Quenza shows your latest photos and videos so that you can pick them for your posts and Vistel albums.',
-  savePhotosPermission:
-    'Quenza saves the pictures you share to Instagram and the photos you take for Vistel to your photo library.',
-};
-
 /** The packages' own plugins for what the phone adapters use: sharing, the media library, notifications. */
 function withPhoneFacilities(config: ExpoConfig, files: ReturnType<typeof pushFiles>): ExpoConfig {
   const push = files.android || files.ios;
@@ -163,7 +167,8 @@ function withPhoneFacilities(config: ExpoConfig, files: ReturnType<typeof pushFi
     plugins: [
       ...(config.plugins ?? []),
       ['react-native-share', { ios: SINGLE_SHARE_SCHEMES, android: SINGLE_SHARE_PACKAGES }],
-      ['expo-media-library', { ...MEDIA_LIBRARY_TEXTS, granularPermissions: ['photo', 'video'] }],
+      // Its usage texts come from the permission texts plugin, in every language of the app.
+      ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
       // With push only: its plugin also asks for the push entitlement. The badge needs none of it.
       ...(push
         ? [
@@ -177,6 +182,129 @@ function withPhoneFacilities(config: ExpoConfig, files: ReturnType<typeof pushFi
   };
 }
 
+/**
+ * What a phone build takes from its flavour (`APP_FLAVOUR`): the name under its icon, the store identity,
+ * the icon and the splash logo. The product's own flavour and a build without one are Quenza.
+ */
+export interface FlavourBuild {
+  name: string;
+  /** The iOS bundle id and the Android application id. */
+  bundleId: string;
+  icon: string;
+  splash: string;
+}
+
+const PRODUCT_BUNDLE_ID = 'com.quenza.members';
+
+// The client firms' flavours, as `AppFlavour` names them (src/core/config/flavour.ts).
+const CLIENT_FLAVOURS: Record<string, string> = {
+  halvern: 'Halvern',
+  dorvell: 'Dorvell',
+  pelicor: 'Pelicor',
+  strovane: 'Strovane',
+  talvik: 'Talvik',
+};
+
+export function flavourBuild(flavour: string | undefined): FlavourBuild {
+  const key = flavour ?? '';
+  const name = Object.hasOwn(CLIENT_FLAVOURS, key) ? CLIENT_FLAVOURS[key] : undefined;
+  if (!name) {
+    return {
+      name: 'Quenza',
+      bundleId: PRODUCT_BUNDLE_ID,
+      icon: './src/assets/icon.png',
+      splash: './src/assets/logo.png',
+    };
+  }
+  return {
+    name,
+    bundleId: `${PRODUCT_BUNDLE_ID}.${key}`,
+    icon: `./src/assets/${key}/icon.png`,
+    splash: `./src/assets/${key}/logo.png`,
+  };
+}
+
+/** The https addresses that app links open the app for: the web app, the session service and registration. */
+export function appLinkOrigins(env: Record<string, string | undefined>): { host: string; path: string }[] {
+  const origins = new Map<string, { host: string; path: string }>();
+  for (const key of ['WEB_APP_URL', 'AUTH_APP_URL', 'REGISTRATION_APP_URL'] as const) {
+    const value = env[key];
+    if (!value || !/^https:\/\//i.test(value)) continue;
+    const url = new URL(value);
+    const origin = { host: url.hostname, path: url.pathname.replace(/\/+$/, '') };
+    origins.set(`${origin.host}${origin.path}`, origin);
+  }
+  return [...origins.values()];
+}
+
+/**
+ * Links under the configured https addresses open the app: an Android intent filter per host, verified
+ * against the host's asset links, and an iOS associated domain per host. Only the link table's paths are
+ * claimed, so the rest of each site still opens in the browser.
+ */
+function withAppLinks(config: ExpoConfig, origins: ReturnType<typeof appLinkOrigins>): ExpoConfig {
+  if (origins.length === 0) return config;
+  const hosts = [...new Set(origins.map((origin) => origin.host))];
+  const intentFilters = hosts.map((host) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: origins
+      .filter((origin) => origin.host === host)
+      .flatMap((origin) =>
+        LINK_PATHS.map((path) => ({ scheme: 'https', host, pathPrefix: `${origin.path}${path}` })),
+      ),
+  }));
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [...(config.android?.intentFilters ?? []), ...intentFilters],
+    },
+    ios: {
+      ...config.ios,
+      associatedDomains: [
+        ...(config.ios?.associatedDomains ?? []),
+        ...hosts.map((host) => `applinks:${host}`),
+      ],
+    },
+  };
+}
+
+/** The flavour's name, store identity, icon and splash; the splash logo sits on white, as the sign-in does. */
+function withFlavour(config: ExpoConfig, flavour: ReturnType<typeof flavourBuild>): ExpoConfig {
+  return {
+    ...config,
+    name: flavour.name,
+    icon: flavour.icon,
+    ios: { ...config.ios, bundleIdentifier: flavour.bundleId },
+    android: { ...config.android, package: flavour.bundleId },
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-splash-screen',
+        { image: flavour.splash, imageWidth: 150, resizeMode: 'contain', backgroundColor: '#ffffff' },
+      ],
+    ],
+    extra: { ...config.extra, bundleId: flavour.bundleId },
+  };
+}
+
+// The usage texts in the app's eight languages, from a plugin file of their own (Expo loads a plugin given
+// by path as TypeScript, not a module this file imports).
+function withPermissionTexts(config: ExpoConfig, appName: string): ExpoConfig {
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), ['./appConfig/withPermissionTexts', { appName }]],
+  };
+}
+
+// Android applies `userInterfaceStyle` only through expo-system-ui; without it system dialogs follow the
+// phone's dark mode while the app stays light.
+function withSystemUi(config: ExpoConfig): ExpoConfig {
+  return { ...config, plugins: [...(config.plugins ?? []), 'expo-system-ui'] };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const app: ExpoConfig = {
     ...config,
@@ -185,7 +313,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    scheme: 'quenza',
+    scheme: APP_SCHEME,
     ios: { bundleIdentifier: 'com.quenza.members', buildNumber: '1' },
     android: { package: 'com.quenza.members', versionCode: 1 },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
@@ -195,6 +323,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { buildConfig: readBuildConfig(process.env), buildNumber: '1', bundleId: 'com.quenza.members' },
   };
   const files = pushFiles(process.env);
-  const withPush = withPushMessaging(withPhoneFacilities(app, files), files);
-  return withMainComponentName(withShareAppQueries(withPush, SHARE_APP_SCHEMES), APPLICATION_KEY);
+  const flavour = flavourBuild(process.env.APP_FLAVOUR);
+  const branded = withSystemUi(withAppLinks(withFlavour(app, flavour), appLinkOrigins(process.env)));
+  const withPush = withPushMessaging(withPhoneFacilities(branded, files), files);
+  const withTexts = withPermissionTexts(withPush, flavour.name);
+  return withMainComponentName(withShareAppQueries(withTexts, SHARE_APP_SCHEMES), APPLICATION_KEY);
 };

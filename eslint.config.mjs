@@ -40,6 +40,7 @@ const nativeOnly = [
   '@react-native-firebase/*',
   'react-native-webview',
   '@preeternal/react-native-cookie-manager',
+  'react-native-keyboard-controller',
 ];
 
 export default tseslint.config(

@@ -1,12 +1,13 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/store';
+import { KeyboardProvider } from '../platform/keyboard';
 import { GestureRoot } from './GestureRoot';
 import { NavigationBootstrap } from './navigation/NavigationBootstrap';
 import { LoadingScreen } from './navigation/loading/LoadingScreen';
@@ -45,24 +46,28 @@ export function Root({ store, createClient, readyClient = null }: RootProps) {
 
   return (
     <GestureRoot style={styles.fill}>
+      {/* Dark icons over the light app, before sign-in too; edge to edge, Android's bar lies over the app. */}
+      <StatusBar barStyle="dark-content" />
       <SafeAreaProvider>
-        {/* Item menus open their sheet here; off iOS it is drawn over the whole app. */}
-        <ActionSheetProvider>
-          {client === null ? (
-            <LoadingScreen />
-          ) : (
-            <ApolloProvider client={client}>
-              <Provider store={store}>
-                <NetworkStateProvider>
-                  <View style={styles.fill}>
-                    <NavigationBootstrap />
-                    <FlashMessage position="top" />
-                  </View>
-                </NetworkStateProvider>
-              </Provider>
-            </ApolloProvider>
-          )}
-        </ActionSheetProvider>
+        <KeyboardProvider>
+          {/* Item menus open their sheet here; off iOS it is drawn over the whole app. */}
+          <ActionSheetProvider>
+            {client === null ? (
+              <LoadingScreen />
+            ) : (
+              <ApolloProvider client={client}>
+                <Provider store={store}>
+                  <NetworkStateProvider>
+                    <View style={styles.fill}>
+                      <NavigationBootstrap />
+                      <FlashMessage position="top" />
+                    </View>
+                  </NetworkStateProvider>
+                </Provider>
+              </ApolloProvider>
+            )}
+          </ActionSheetProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -108,6 +108,17 @@ describe('the link that opened the app', () => {
     expect(screen.queryByText('sign-in Login')).toBeNull();
   });
 
+  it.each([
+    ['a registration link of the app scheme starts the sign-in stack on its screen', 'quenza://register'],
+    ['one with an empty host', 'quenza:///register'],
+  ])('%s', async (_case, start_) => {
+    getInitialURL.mockResolvedValue(`${start_}/S3CRET/K1?code=C42`);
+    start(await startIsolatedStore());
+    expect(
+      await screen.findByText('sign-in RegistrationVerification {"key":"K1","code":"C42"}'),
+    ).toBeTruthy();
+  });
+
   it('a slow one is still opened, over the first screen, once the navigator exists', async () => {
     let arrive!: (url: string) => void;
     getInitialURL.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
@@ -159,6 +170,25 @@ describe('links that arrive while the app runs', () => {
     await screen.findByText('screen FeedList');
     incomingLink(`${WEB}/me/automations/create`);
     expect(await screen.findByText('screen CreateAutomationModal')).toBeTruthy();
+  });
+
+  it.each([
+    ['a registration link of the app scheme', 'quenza://register/S3CRET/K1?code=C42'],
+    ['a registration link under the web address', `${WEB}/register/S3CRET/K1?code=C42`],
+  ])('open %s on the sign-in stack', async (_case, url) => {
+    start(await startIsolatedStore());
+    await screen.findByText('sign-in Login');
+    incomingLink(url);
+    expect(
+      await screen.findByText('sign-in RegistrationVerification {"key":"K1","code":"C42"}'),
+    ).toBeTruthy();
+  });
+
+  it('open a feed item link of the app scheme in the signed-in tree', async () => {
+    start(await signedInStore());
+    await screen.findByText('screen FeedList');
+    incomingLink('quenza://feed/item/urn:qz:post:p1');
+    expect(await screen.findByText('screen FeedItem {"urn":"urn:qz:post:p1"}')).toBeTruthy();
   });
 
   function Reauth({ route }: { route: { params?: object } }) {

@@ -14,6 +14,8 @@ export interface FakeDownload {
 
 export const fakeDownloads: FakeDownload[] = [];
 export const fakeShared: string[] = [];
+/** The type each shared file was handed over with, in the order of `fakeShared`. */
+export const fakeSharedTypes: (string | undefined)[] = [];
 export const fakePermissionRequests: unknown[] = [];
 let shareFails = false;
 let jobId = 1;
@@ -25,6 +27,7 @@ export function failFakeShare(fails = true): void {
 export function resetFakeMediaDownload(): void {
   fakeDownloads.length = 0;
   fakeShared.length = 0;
+  fakeSharedTypes.length = 0;
   fakePermissionRequests.length = 0;
   shareFails = false;
 }
@@ -45,8 +48,9 @@ export const mediaDownload: MediaDownloadAdapter = {
   requestStorageWrite: async (rationale) => {
     fakePermissionRequests.push(rationale);
   },
-  shareFile: async (fileUrl) => {
+  shareFile: async (fileUrl, mimeType) => {
     fakeShared.push(fileUrl);
+    fakeSharedTypes.push(mimeType);
     if (shareFails) throw new Error('The share sheet failed');
   },
 };

@@ -5,7 +5,9 @@ import {
   getAlbumAsync,
   requestPermissionsAsync,
 } from 'expo-media-library/legacy';
-import { PermissionsAndroid, Platform, Share } from 'react-native';
+import { shareAsync } from 'expo-sharing';
+import mime from 'mime/lite';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { MediaDownloadAdapter } from './types';
 
@@ -68,7 +70,9 @@ export const mediaDownload: MediaDownloadAdapter = {
     if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return;
     await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
   },
-  shareFile: async (fileUrl) => {
-    await Share.share({ url: fileUrl });
+  // React Native's share sheet hands Android apps only a title and a message, and a file:// address reaches
+  // no other app there: expo-sharing passes the file itself, through a content address of its provider.
+  shareFile: async (fileUrl, mimeType) => {
+    await shareAsync(fileUrl, { mimeType: mimeType || mime.getType(fileUrl) || undefined });
   },
 };

@@ -1,6 +1,7 @@
 import { createDownloadResumable } from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Platform } from 'react-native';
+import { shareAsync } from 'expo-sharing';
+import { Platform, Share } from 'react-native';
 
 import type { MediaDownloadAdapter } from './types';
 
@@ -8,6 +9,7 @@ jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/app/files/',
   createDownloadResumable: jest.fn(),
 }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
   getAlbumAsync: jest.fn(),
@@ -79,5 +81,26 @@ describe('downloads on Android', () => {
     answering(200);
     await download();
     expect(library.createAssetAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing a saved file on the phone', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['with the type the server gave', 'file:///data/files/party', 'video/mp4', 'video/mp4'],
+    [
+      'with the type its name tells, when the server gave none',
+      'file:///data/files/party.jpg',
+      '',
+      'image/jpeg',
+    ],
+    ['without a type when neither tells one', 'file:///data/files/party', '', undefined],
+  ])('hands the file itself to the share sheet %s', async (_case, fileUrl, given, mimeType) => {
+    const share = jest.spyOn(Share, 'share');
+    await mediaDownload.shareFile(fileUrl, given);
+    expect(shareAsync).toHaveBeenCalledWith(fileUrl, { mimeType });
+    // React Native's share sheet would hand Android apps no file at all.
+    expect(share).not.toHaveBeenCalled();
   });
 });

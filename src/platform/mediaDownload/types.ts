@@ -36,6 +36,9 @@ export interface MediaDownloadAdapter {
   download(options: DownloadOptions): Promise<{ statusCode: number }>;
   /** Asks for the storage-write permission where the platform needs one; the answer is not reported. */
   requestStorageWrite(rationale: PermissionRationale): Promise<void>;
-  /** The system share sheet with a saved file ("file://" address); settles when the sheet closes. */
-  shareFile(fileUrl: string): Promise<void>;
+  /**
+   * The system share sheet with a saved file ("file://" address) of the given type (guessed from its name
+   * when empty); settles when the sheet closes.
+   */
+  shareFile(fileUrl: string, mimeType?: string): Promise<void>;
 }

@@ -1,8 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { memo, useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '../../core/theme';
+import { KeyboardAvoidingLayout } from './KeyboardAvoidingLayout';
 import { useIsNotchedIPhone } from './useIsNotchedIPhone';
 
 export interface KeyboardAwareFooterLayoutProps {
@@ -25,7 +26,7 @@ export function keyboardOffsetFor(headerHeight: number, notched: boolean): numbe
   return headerHeight + (notched ? NOTCH_EXTRA_OFFSET : 0) + BASE_EXTRA_OFFSET;
 }
 
-/** Content above a full-width footer that rises with the keyboard on iOS. */
+/** Content above a full-width footer that rises with the keyboard. */
 export const KeyboardAwareFooterLayout = memo(function KeyboardAwareFooterLayout({
   children,
   footer,
@@ -40,16 +41,13 @@ export const KeyboardAwareFooterLayout = memo(function KeyboardAwareFooterLayout
       {footer ? <View style={styles.footer}>{footer}</View> : null}
     </>
   );
-  // Android resizes the window for the keyboard by itself.
-  if (Platform.OS !== 'ios') return <View style={styles.root}>{body}</View>;
   const withOffset = includeCalculatedOffsetFromKeyboardInOuterLayout && Boolean(footer);
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingLayout
       style={styles.root}
-      behavior="padding"
-      keyboardVerticalOffset={withOffset ? keyboardOffsetFor(headerHeight, notched) : undefined}
+      iosOffset={withOffset ? keyboardOffsetFor(headerHeight, notched) : undefined}
     >
       {body}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingLayout>
   );
 });

@@ -1,4 +1,5 @@
 export { BottomButtonLayout, type BottomButtonLayoutProps } from './BottomButtonLayout';
+export { KeyboardAvoidingLayout, type KeyboardAvoidingLayoutProps } from './KeyboardAvoidingLayout';
 export { KeyboardAwareFooterLayout, type KeyboardAwareFooterLayoutProps } from './KeyboardAwareFooterLayout';
 export { toTitleCase } from './toTitleCase';
 export { useInteractionsReady } from './useInteractionsReady';

@@ -89,8 +89,26 @@ describe('KeyboardAwareFooterLayout', () => {
     expect(screen.getByText('content')).toBeOnTheScreen();
   });
 
-  it('on Android draws the content and footer without keyboard avoidance', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  // Edge to edge the window keeps its size when the keyboard opens: the layout itself must make room.
+  it.each([true, false])(
+    'on Android raises the footer with the keyboard below its header (flag %p)',
+    (flag) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      render(
+        <Device bottomInset={0} headerHeight={56}>
+          <KeyboardAwareFooterLayout footer={footer} includeCalculatedOffsetFromKeyboardInOuterLayout={flag}>
+            <Text>content</Text>
+          </KeyboardAwareFooterLayout>
+        </Device>,
+      );
+      const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(avoiding.props).toMatchObject({ behavior: 'padding', automaticOffset: true });
+      expect(screen.getByText('footer')).toBeOnTheScreen();
+    },
+  );
+
+  it('in a browser draws the content and footer without keyboard avoidance', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     render(
       <KeyboardAwareFooterLayout footer={footer} includeCalculatedOffsetFromKeyboardInOuterLayout>
         <Text>content</Text>

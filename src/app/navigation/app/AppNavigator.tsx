@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { Config, ServiceVariant } from '../../../core/config';
 import { ShellRoutes } from '../../../core/navigation';
@@ -56,7 +56,8 @@ export function AppNavigator({ initialState, ref }: NavigatorTreeProps) {
         onStateChange={follow}
         onReady={() => follow(container.current?.getRootState())}
       >
-        {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+        {/* Dark icons over the signed-in tree's light screens, on both systems. */}
+        <StatusBar barStyle="dark-content" />
         <SystemNotifications />
         <Drawer.Navigator
           drawerContent={(props) => (

@@ -64,7 +64,9 @@ function HeaderRow({
   const top = options.headerStatusBarHeight ?? insets.top;
   return (
     <View testID="ModalStackHeader" style={[styles.row, { paddingTop: top, height: HEADER_HEIGHT + top }]}>
-      {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
+      {/* iOS shows a modal screen as a sheet over a dark backdrop; Android draws it full screen, below
+          the white header. */}
+      <StatusBar barStyle={Platform.OS === 'ios' ? 'light-content' : 'dark-content'} />
       {children}
     </View>
   );

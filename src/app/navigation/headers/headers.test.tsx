@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { Text } from 'react-native';
+import { Platform, StatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { t } from '../../../i18n';
@@ -68,6 +68,19 @@ describe('ModalStackHeader', () => {
   ])('the title with %s', (_case, options, shown) => {
     renderHeader(options);
     expect(screen.getByRole('header').props.children).toBe(shown);
+  });
+});
+
+describe('the status bar under a modal header', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 'light-content'],
+    ['android', 'dark-content'],
+  ] as const)('on %s is %s', (os, barStyle) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderHeader({ title: 'Filter' });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
   });
 });
 

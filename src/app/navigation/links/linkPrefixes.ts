@@ -1,12 +1,29 @@
 import { Config } from '../../../core/config';
 
-/** The addresses a deep link may begin with, in the order they are tried. */
+/** The app's own link scheme, as the native projects declare it (app.config.ts). */
+export const APP_SCHEME = 'quenza';
+
+const APP_SCHEME_PREFIX = `${APP_SCHEME}://`;
+
+/** The addresses a deep link may begin with, in the order they are tried; the app's own scheme comes last. */
 export function linkPrefixes(
   config: Pick<typeof Config, 'WEB_APP_URL' | 'AUTH_APP_URL' | 'REGISTRATION_APP_URL'> = Config,
 ): string[] {
-  return [config.WEB_APP_URL, config.AUTH_APP_URL, config.REGISTRATION_APP_URL].filter(
-    (prefix) => prefix !== '',
-  );
+  const hosts = [config.WEB_APP_URL, config.AUTH_APP_URL, config.REGISTRATION_APP_URL];
+  return [...hosts.filter((prefix) => prefix !== ''), APP_SCHEME_PREFIX];
+}
+
+/** A prefix of a scheme alone ("quenza://"), whose links carry no host: what follows is all path. */
+function isSchemeOnly(prefix: string): boolean {
+  return /^[A-Za-z][A-Za-z0-9+.-]*:\/\/$/.test(prefix);
+}
+
+/**
+ * Under a scheme-only prefix the navigation framework hands over the path without its leading "/"
+ * ("register/S/K?code=1"): what a web address would call the host is the path's first segment.
+ */
+export function withLeadingSlash(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
 }
 
 function withoutFragment(text: string): string {
@@ -22,6 +39,7 @@ export function extractLinkPath(url: string, prefixes: readonly string[]): strin
   for (const prefix of prefixes) {
     if (!url.startsWith(prefix)) continue;
     const rest = withoutFragment(url.slice(prefix.length));
+    if (isSchemeOnly(prefix)) return withLeadingSlash(rest.replace(/^\/+/, ''));
     if (rest === '') return '/';
     if (rest.startsWith('/')) return rest;
     if (rest.startsWith('?')) return `/${rest}`;

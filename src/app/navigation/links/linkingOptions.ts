@@ -1,6 +1,6 @@
 import { CommonActions, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { linkPrefixes } from './linkPrefixes';
+import { linkPrefixes, withLeadingSlash } from './linkPrefixes';
 import { parseLinkPath, type LinkContext } from './parseLinkPath';
 
 /**
@@ -11,7 +11,7 @@ export function createLinkingOptions(context: () => LinkContext): LinkingOptions
   return {
     prefixes: linkPrefixes(),
     getInitialURL: () => null,
-    getStateFromPath: (path) => parseLinkPath(path, context()),
+    getStateFromPath: (path) => parseLinkPath(withLeadingSlash(path), context()),
     // Aimed at no navigator in particular: the focused one tries first and the action bubbles up, so main-
     // and modal-stack routes are found below the drawer.
     getActionFromState: (state) => {

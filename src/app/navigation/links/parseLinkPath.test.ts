@@ -198,8 +198,8 @@ describe('link prefixes', () => {
     REGISTRATION_APP_URL: '',
   });
 
-  it('tries the web app, then the session service; an unset registration address is left out', () => {
-    expect(prefixes).toEqual(['https://app.quenza.test', 'https://auth.quenza.test/base']);
+  it('tries the web app, then the session service, then the app scheme; an unset address is left out', () => {
+    expect(prefixes).toEqual(['https://app.quenza.test', 'https://auth.quenza.test/base', 'quenza://']);
   });
 
   it.each([
@@ -209,6 +209,11 @@ describe('link prefixes', () => {
     ['https://app.quenza.test?x=1', '/?x=1'],
     ['https://app.quenza.test.evil.example/feed/item/U', undefined],
     ['https://elsewhere.test/feed/item/U', undefined],
+    ['quenza://register/S/K?code=1', '/register/S/K?code=1'],
+    ['quenza:///feed/item/U', '/feed/item/U'],
+    ['quenza://?x=1', '/?x=1'],
+    ['quenza://', '/'],
+    ['quenzax://register/S/K?code=1', undefined],
   ])('%s has the path %p', (url, path) => {
     expect(extractLinkPath(url, prefixes)).toBe(path);
   });
@@ -224,8 +229,55 @@ describe('link prefixes', () => {
       'https://elsewhere.test/feed/item/U?x=1#top',
       '/feed/item/U?x=1',
     ],
-    ['an app-scheme link', 'quenza://app/me/automations/create', '/me/automations/create'],
+    [
+      'an app-scheme link: its host is the first segment',
+      'quenza://me/automations/create',
+      '/me/automations/create',
+    ],
   ])('the opening link %s', (_case, url, path) => {
     expect(openingLinkPath(url, prefixes)).toBe(path);
+  });
+});
+
+describe('every link form under every prefix', () => {
+  const config = {
+    WEB_APP_URL: 'https://app.quenza.test',
+    AUTH_APP_URL: 'https://auth.quenza.test/base',
+    REGISTRATION_APP_URL: 'https://join.quenza.test',
+  };
+  const prefixes = linkPrefixes(config);
+  const forms: [string, string, { name: string; params?: object }][] = [
+    [
+      'notification',
+      `/notification?action=${encodeURIComponent(notificationAction())}`,
+      { name: 'FeedItem', params: { urn: 'urn:qz:post:p1', commentsPath: ['c1'], notificationKey: 'n-1' } },
+    ],
+    ['automation', '/me/automations/create', { name: 'CreateAutomationModal' }],
+    ['feed item', '/feed/item/urn:qz:post:p1', { name: 'FeedItem', params: { urn: 'urn:qz:post:p1' } }],
+    [
+      'registration',
+      '/register/S3CRET/K1?code=C42',
+      { name: 'RegistrationVerification', params: { key: 'K1', code: 'C42' } },
+    ],
+    [
+      'channel re-authentication',
+      `/login/reauth?token=${encodeURIComponent(reauthToken())}`,
+      {
+        name: 'SettingsSocialChannelAuthentication',
+        params: { channelName: 'LinkedIn', userChannelKey: 'channel-9', action: 'update' },
+      },
+    ],
+  ];
+  const cases = prefixes.flatMap((prefix) =>
+    forms.map(([form, path, route]) => [form, prefix, path, route] as const),
+  );
+
+  it.each(cases)('the %s link under %s', (_form, prefix, path, route) => {
+    // A scheme-only prefix is followed by the path without its "/": "quenza://register/...".
+    const url = prefix.endsWith('//') ? `${prefix}${path.slice(1)}` : `${prefix}${path}`;
+    const extracted = extractLinkPath(url, prefixes);
+    expect(extracted).toBe(path);
+    expect(openingLinkPath(url, prefixes)).toBe(path);
+    expect(parseLinkPath(extracted!, context)).toEqual({ routes: [route] });
   });
 });

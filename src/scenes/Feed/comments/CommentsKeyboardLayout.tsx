@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '../../../core/theme';
+import { KeyboardAvoidingLayout } from '../../../ui/layout';
 
 export interface CommentsKeyboardLayoutProps {
   createCommentArea: ReactNode;
@@ -15,7 +16,7 @@ const useStyles = makeStyles(() => ({
   area: { width: '100%', justifyContent: 'flex-end' },
 }));
 
-/** The content above, the comment area at the bottom, kept above the keyboard on iOS. */
+/** The content above, the comment area at the bottom, kept above the keyboard. */
 export function CommentsKeyboardLayout({
   createCommentArea,
   children,
@@ -28,15 +29,9 @@ export function CommentsKeyboardLayout({
       <View style={styles.area}>{createCommentArea}</View>
     </View>
   );
-  if (Platform.OS !== 'ios') return column;
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior="padding"
-      enabled
-      keyboardVerticalOffset={hasNavigationHeader ? 110 : 0}
-    >
+    <KeyboardAvoidingLayout style={styles.fill} iosOffset={hasNavigationHeader ? 110 : 0}>
       {column}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingLayout>
   );
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, useFormikContext, type FormikErrors } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { QzFeature, useFeature } from '../../../core/features';
 import { useGqlMutation } from '../../../core/graphql';
 import { NoticeService, useService } from '../../../core/services';
@@ -97,11 +98,7 @@ function SuggestFields({ isSubmitting }: { isSubmitting: boolean }) {
   const reasonLabel = t('WHY_IS_THIS_CONTENT_INTERESTING');
   const address = suggestionAddress(values.url);
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <FormGroup label={urlLabel} hasError={failed('url')}>
         <Input
           accessibilityLabel={urlLabel}
@@ -152,7 +149,7 @@ function SuggestFields({ isSubmitting }: { isSubmitting: boolean }) {
           ) : null}
         </View>
       ) : null}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Config } from '../../../core/config';
 import type { Routes } from '../../../core/navigation';
 import { NoticeService } from '../../../core/services/NoticeService';
@@ -59,11 +60,7 @@ export function ForgottenPasswordScene({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View>
           <Title style={styles.title} accessibilityRole="header">
             {toTitleCase(t('RESET_YOUR_PASSWORD'))}
@@ -76,7 +73,7 @@ export function ForgottenPasswordScene({ navigation, route }: Props) {
             onGoBack={() => navigation.goBack()}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

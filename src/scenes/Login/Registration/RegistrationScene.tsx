@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Routes } from '../../../core/navigation';
 import { NoticeService } from '../../../core/services/NoticeService';
 import { useService } from '../../../core/services/useService';
@@ -46,7 +46,7 @@ export function RegistrationScene({ navigation }: Props) {
   );
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <Formik<RegistrationValues>
         initialValues={initialRegistrationValues}
         validationSchema={registrationSchema}
@@ -54,6 +54,6 @@ export function RegistrationScene({ navigation }: Props) {
       >
         <RegistrationForm isBusy={isBusy} />
       </Formik>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

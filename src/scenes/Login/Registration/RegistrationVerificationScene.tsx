@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, useFormikContext, type FormikErrors } from 'formik';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import type { Routes } from '../../../core/navigation';
 import { NoticeService } from '../../../core/services/NoticeService';
 import { useService } from '../../../core/services/useService';
@@ -87,7 +88,7 @@ export function RegistrationVerificationScene({ route }: Props) {
   );
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <Formik<VerificationValues>
         initialValues={{ code: initialCode, password: '' }}
         validate={validateVerification}
@@ -96,6 +97,6 @@ export function RegistrationVerificationScene({ route }: Props) {
       >
         <VerificationForm isBusy={isBusy} />
       </Formik>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

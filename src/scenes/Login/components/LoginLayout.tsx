@@ -1,8 +1,9 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { memo, useContext, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { makeStyles } from '../../../core/theme';
 import { SubTitle, Title } from '../../../ui/typography';
 import { LoginLogo } from './LoginLogo';
@@ -39,12 +40,8 @@ export const LoginLayout = memo(function LoginLayout({
   const headerShown = useContext(HeaderShownContext);
   return (
     <SafeAreaView style={styles.safeArea} edges={headerShown ? ['bottom', 'left', 'right'] : undefined}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        // iOS keeps the focused input above the keyboard; Android resizes the window itself.
-        automaticallyAdjustKeyboardInsets
-      >
+      {/* Keeps the focused input above the keyboard: edge to edge, Android no longer resizes the window. */}
+      <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           {hasLogo ? (
             <View style={styles.logo}>
@@ -58,7 +55,7 @@ export const LoginLayout = memo(function LoginLayout({
         </View>
         <View style={styles.form}>{formContent}</View>
         {footerContent ? <View style={styles.footer}>{footerContent}</View> : null}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 });

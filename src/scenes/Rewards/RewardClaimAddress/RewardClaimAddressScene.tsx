@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useMeGamification } from '../../../core/member';
 import type { ClaimAddress } from '../RewardDetails/claimReward.gql';
 import { ClaimRewardConfirmModal } from '../RewardDetails/components/ClaimRewardConfirmModal';
@@ -44,7 +44,7 @@ export function RewardClaimAddressScene() {
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <ClaimAddressForm submitting={busy} onSubmit={submit} />
       <ClaimRewardConfirmModal
         isVisible={confirming}
@@ -53,6 +53,6 @@ export function RewardClaimAddressScene() {
         onConfirm={confirm}
         onCancel={() => setConfirming(false)}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

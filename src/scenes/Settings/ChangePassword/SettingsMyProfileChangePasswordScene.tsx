@@ -1,7 +1,7 @@
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useSettingsNavigation } from '../components/settingsNavigationHelpers';
 
 import { useCallback } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Config } from '../../../core/config';
 import { NoticeService, useService } from '../../../core/services';
@@ -38,8 +38,8 @@ export function SettingsMyProfileChangePasswordScene() {
   );
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <ChangePasswordForm isSubmitting={isSubmitting} onSubmit={change} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

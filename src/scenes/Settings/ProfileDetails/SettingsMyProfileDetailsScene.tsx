@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { ScrollView } from 'react-native';
 
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { useGqlMutation } from '../../../core/graphql';
 import { useMe } from '../../../core/member';
 import { UpdateMemberProfileGQL, type UpdateMemberProfileVariables } from '../profile';
@@ -34,8 +34,8 @@ export function SettingsMyProfileDetailsScene() {
 
   if (!me) return null;
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <ProfileDetailsForm me={me} onSubmit={save} />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { makeStyles } from '../../../core/theme';
+import { KeyboardAvoidingLayout } from '../../../ui/layout';
 
 export interface SetupStepContainerProps {
   scrollEnabled?: boolean;
@@ -40,9 +41,5 @@ export function SetupStepContainer({
     </ScrollView>
   );
   if (noCenter || !isKeyboardAware) return scroll;
-  return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      {scroll}
-    </KeyboardAvoidingView>
-  );
+  return <KeyboardAvoidingLayout style={styles.flex}>{scroll}</KeyboardAvoidingLayout>;
 }

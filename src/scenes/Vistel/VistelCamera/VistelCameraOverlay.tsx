@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type Permission } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { CameraFlash } from '../../../platform/camera';
 import { t } from '../../../i18n';
 import { QzIcon } from '../../../ui/icons';
 import { AndroidPermissionGate } from '../VistelSubmit/AndroidPermissionGate';
+import { galleryReadPermissions } from '../VistelSubmit/galleryPermissions';
 import { RecentMediaStrip } from '../VistelSubmit/RecentMediaStrip';
 import type { VistelSubmitItem } from '../VistelSubmit/VistelSubmitItem';
 import { CameraIconButton } from './CameraIconButton';
@@ -16,8 +17,6 @@ import { RecordingTimer } from './RecordingTimer';
 
 // Android's prompt carries a fixed English text that names the product.
 const GALLERY_PERMISSION_MESSAGE = 'Quenza wants to show you latest photos from gallery';
-// Named as Android does: React Native's PermissionsAndroid is not there in a browser.
-const READ_EXTERNAL_STORAGE: Permission = 'android.permission.READ_EXTERNAL_STORAGE';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
@@ -99,7 +98,7 @@ export function VistelCameraOverlay({
         <View style={styles.free}>{cameraRefused}</View>
         <View style={styles.footer}>
           {zoomSliderShown ? <CameraZoomSlider value={zoomLevel} onValueChange={onZoomChange} /> : null}
-          <AndroidPermissionGate permission={READ_EXTERNAL_STORAGE} message={GALLERY_PERMISSION_MESSAGE}>
+          <AndroidPermissionGate permission={galleryReadPermissions()} message={GALLERY_PERMISSION_MESSAGE}>
             <RecentMediaStrip isVisible={!zoomSliderShown} onGalleryItemChosen={onGalleryItemChosen} />
           </AndroidPermissionGate>
         </View>

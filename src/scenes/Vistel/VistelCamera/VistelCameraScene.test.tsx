@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { State, type PinchGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import FlashMessage from 'react-native-flash-message';
-import { Pressable, Text } from 'react-native';
+import { PermissionsAndroid, Platform, Pressable, Text, type Permission } from 'react-native';
 import { createStore } from 'redux';
 
 import { Routes } from '../../../core/navigation';
@@ -136,6 +136,61 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+// Android's answers by version: from 13 on the storage read permission is refused without asking (the
+// manifest limits it to older versions), and the media read permissions do not exist before 13.
+function androidAnswers(version: number) {
+  return (permission: Permission) => {
+    const media = permission.startsWith('android.permission.READ_MEDIA_');
+    const known = version >= 33 ? media : permission === 'android.permission.READ_EXTERNAL_STORAGE';
+    return Promise.resolve(
+      known ? PermissionsAndroid.RESULTS.GRANTED : PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN,
+    );
+  };
+}
+
+describe('the recent strip on Android', () => {
+  const platform = { OS: Platform.OS, Version: Platform.Version };
+  const onAndroid = (version: number) => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+  };
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: platform.OS, configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: platform.Version, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [33, ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO']],
+    [34, ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO']],
+    [32, ['android.permission.READ_EXTERNAL_STORAGE']],
+  ])('on API level %s asks for %j and shows the latest photos once granted', async (version, asked) => {
+    onAndroid(version);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(androidAnswers(version));
+    setFakePhotoLibrary([{ uri: 'content://media/1', filename: 'IMG_1.JPG', type: 'image' }]);
+    await openCamera();
+
+    expect(await screen.findByLabelText('IMG_1.JPG')).toBeOnTheScreen();
+    expect(request.mock.calls.map(([permission]) => permission)).toEqual(asked);
+  });
+
+  it('hides the strip when the member refuses the videos', async () => {
+    onAndroid(33);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockImplementation(async (permission) =>
+        permission === 'android.permission.READ_MEDIA_VIDEO'
+          ? PermissionsAndroid.RESULTS.DENIED
+          : PermissionsAndroid.RESULTS.GRANTED,
+      );
+    setFakePhotoLibrary([{ uri: 'content://media/1', filename: 'IMG_1.JPG', type: 'image' }]);
+    await openCamera();
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('IMG_1.JPG')).toBeNull();
+  });
 });
 
 describe('VistelCamera', () => {

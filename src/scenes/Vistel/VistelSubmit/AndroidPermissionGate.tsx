@@ -9,9 +9,23 @@ const PERMISSION_TITLE = 'Quenza requires permission';
 const PERMISSION_YES = 'Yes';
 
 interface AndroidPermissionGateProps {
-  permission: Permission;
+  /** One permission, or several that must all be granted (asked one after the other). */
+  permission: Permission | readonly Permission[];
   message?: string;
   children: ReactNode;
+}
+
+async function requestAll(permissions: readonly Permission[], message: string): Promise<boolean> {
+  let granted = true;
+  for (const permission of permissions) {
+    const answer = await PermissionsAndroid.request(permission, {
+      title: PERMISSION_TITLE,
+      message,
+      buttonPositive: PERMISSION_YES,
+    });
+    granted = granted && answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  return granted;
 }
 
 /** Shows its children on iOS at once; on Android once the permission, asked once per mount, is granted. */
@@ -21,13 +35,9 @@ export function AndroidPermissionGate({ permission, message, children }: Android
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     let mounted = true;
-    PermissionsAndroid.request(permission, {
-      title: PERMISSION_TITLE,
-      message: message ?? '',
-      buttonPositive: PERMISSION_YES,
-    })
-      .then((answer) => {
-        if (mounted && answer === PermissionsAndroid.RESULTS.GRANTED) setGranted(true);
+    requestAll(typeof permission === 'string' ? [permission] : permission, message ?? '')
+      .then((allGranted) => {
+        if (mounted && allGranted) setGranted(true);
       })
       .catch(() => alerts.alert(t('GENERIC_ERROR')));
     return () => {

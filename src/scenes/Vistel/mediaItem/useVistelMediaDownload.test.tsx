@@ -9,6 +9,7 @@ import {
   fakeDownloads,
   fakePermissionRequests,
   fakeShared,
+  fakeSharedTypes,
   resetFakeMediaDownload,
 } from '../../../platform/mediaDownload/fake';
 import { EntityGQL } from '../entity/Entity.gql';
@@ -106,6 +107,8 @@ describe('sharing a media file', () => {
       expect.objectContaining({ title: 'Quenza requires permission' }),
     ]);
     expect(fakeShared).toEqual(['file:///pictures/party.jpg']);
+    // The receiving app is told what kind of file it gets.
+    expect(fakeSharedTypes).toEqual(['image/jpeg']);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

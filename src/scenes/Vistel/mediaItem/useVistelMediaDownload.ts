@@ -88,11 +88,15 @@ export function useVistelMediaDownload(item: { file?: { url?: string | null } | 
     if (!url) return;
     setActive(true);
     const path = `${mediaDownload.downloadFolder()}/${mediaFileName(url)}`;
+    let mimeType = '';
     try {
       const transfer = mediaDownload.download({
         fromUrl: url,
         toFile: path,
-        begin: ({ jobId, contentType }) => dispatch({ type: 'BEGIN_DOWNLOAD', jobId, mimeType: contentType }),
+        begin: ({ jobId, contentType }) => {
+          mimeType = contentType;
+          dispatch({ type: 'BEGIN_DOWNLOAD', jobId, mimeType: contentType });
+        },
         progress: ({ bytesWritten, contentLength }) => {
           if (contentLength > 0)
             dispatch({ type: 'SET_PROGRES', value: Math.round((100 * bytesWritten) / contentLength) });
@@ -106,7 +110,7 @@ export function useVistelMediaDownload(item: { file?: { url?: string | null } | 
       const filePath = `file://${path}`;
       dispatch({ type: 'FINISH_DOWNLOAD', filePath });
       setActive(false);
-      await mediaDownload.shareFile(filePath);
+      await mediaDownload.shareFile(filePath, mimeType);
     } catch (error) {
       setActive(false);
       dispatch({ type: 'FAIL_DOWNLOAD' });

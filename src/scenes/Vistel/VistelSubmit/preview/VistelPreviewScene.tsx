@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '../../../../core/navigation';
 import { makeStyles } from '../../../../core/theme';
 import { t } from '../../../../i18n';
-import { useIsNotchedIPhone } from '../../../../ui/layout';
+import { KeyboardAvoidingLayout, useIsNotchedIPhone } from '../../../../ui/layout';
 import { useVistelSubmit } from '../upload/VistelUploadProvider';
 import { useMultipleMediaPicker } from '../useMultipleMediaPicker';
 import { useVistelSubmitContext } from '../VistelSubmitContext';
@@ -74,7 +74,7 @@ export function VistelPreviewScene() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.avoider} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingLayout style={styles.avoider}>
       <SafeAreaView
         style={[styles.frame, { paddingBottom: notched ? 30 : 10 }]}
         edges={['top', 'left', 'right']}
@@ -105,6 +105,6 @@ export function VistelPreviewScene() {
           <Text style={styles.notice}>{t('CONTINUE_TO_ASSIGN_MEDIA_TO_PROJECT')}</Text>
         </View>
       </SafeAreaView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingLayout>
   );
 }

@@ -1,0 +1,2 @@
+// The test renderer has no keyboard: the browser's plain components stand in.
+export * from './index.web';
