@@ -1,3 +1,5 @@
+const { jestWorkers } = require('./scripts/availableCores');
+
 // Dates in tests read the same on every machine.
 process.env.TZ = 'UTC';
 
@@ -40,6 +42,8 @@ module.exports = {
   ],
   // On a loaded machine the tests against a running stand-in take several times longer than on a quiet one.
   testTimeout: 20_000,
+  // From the cores this run may use (taskset, control groups), not every core of the machine.
+  maxWorkers: jestWorkers(),
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
