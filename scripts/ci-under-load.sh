@@ -22,20 +22,15 @@ if ! command -v stress-ng >/dev/null 2>&1; then
 fi
 
 # The first CI_CPUS of the CPUs this shell may use, as a list taskset takes.
-allowed_cpus() {
-  local list range from to cpu
-  list=$(awk '/^Cpus_allowed_list/ { print $2 }' /proc/self/status)
-  for range in ${list//,/ }; do
-    from=${range%-*}
-    to=${range#*-}
-    for ((cpu = from; cpu <= to; cpu++)); do echo "$cpu"; done
-  done
-}
-cpus=$(allowed_cpus | head -n "$cpu_count" | paste -sd, -)
-if [ "$(tr ',' '\n' <<<"$cpus" | wc -l)" -lt "$cpu_count" ]; then
-  echo "only $(tr ',' '\n' <<<"$cpus" | wc -l) CPUs may be used here, fewer than ${cpu_count}" >&2
+allowed=()
+for range in $(awk '/^Cpus_allowed_list/ { gsub(",", " ", $2); print $2 }' /proc/self/status); do
+  for ((cpu = ${range%-*}; cpu <= ${range#*-}; cpu++)); do allowed+=("$cpu"); done
+done
+if [ "${#allowed[@]}" -lt "$cpu_count" ]; then
+  echo "only ${#allowed[@]} CPUs may be used here, fewer than ${cpu_count}" >&2
   exit 2
 fi
+cpus=$(IFS=,; echo "${allowed[*]:0:cpu_count}")
 
 workdir=$(mktemp -d "${TMPDIR:-/tmp}/ci-under-load.XXXXXX")
 load_pid=""
