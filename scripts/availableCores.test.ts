@@ -41,10 +41,14 @@ describe('the cores a run may use', () => {
   });
 
   it('are no more than a control group allows', () => {
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'cores-')), 'cpu.max');
-    fs.writeFileSync(file, '100000 100000\n');
-    expect(availableCores(file)).toBe(1);
-    expect(availableCores(path.join(path.dirname(file), 'missing'))).toBe(os.availableParallelism());
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'cores-'));
+    try {
+      fs.writeFileSync(path.join(folder, 'cpu.max'), '100000 100000\n');
+      expect(availableCores(path.join(folder, 'cpu.max'))).toBe(1);
+      expect(availableCores(path.join(folder, 'missing'))).toBe(os.availableParallelism());
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it.each([
