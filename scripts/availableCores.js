@@ -22,9 +22,12 @@ function availableCores(cpuMaxFile = '/sys/fs/cgroup/cpu.max') {
   return Math.max(1, Math.min(bound, capped ?? bound));
 }
 
-/** Jest's workers: one core left for the runner itself, as Jest's own default does of every core. */
+/**
+ * Jest's workers: half the cores. A worker that shares its core with other work runs its tests slower than
+ * their timeout allows; the other half is left to the machine's other work and the runner itself.
+ */
 function jestWorkers(cores = availableCores()) {
-  return Math.max(1, cores - 1);
+  return Math.max(1, Math.floor(cores / 2));
 }
 
 /** Browser journey workers: each runs a Chromium and a stand-in server, so one for every four cores. */

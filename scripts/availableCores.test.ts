@@ -53,8 +53,8 @@ describe('the cores a run may use', () => {
 
   it.each([
     [1, 1, 1],
-    [8, 7, 2],
-    [15, 14, 3],
+    [8, 4, 2],
+    [15, 7, 3],
   ])('on %i cores give %i Jest workers and %i journey workers', (cores, jest, journeys) => {
     expect(jestWorkers(cores)).toBe(jest);
     expect(journeyWorkers(cores)).toBe(journeys);
