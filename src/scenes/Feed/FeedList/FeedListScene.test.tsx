@@ -262,10 +262,12 @@ describe('FeedList', () => {
     ])('keeps a deleted item out when %s answers late', async (_, ask, shown) => {
       const server = pagedFeed(memberPostEdges(1, 8));
       let held: (() => void) | undefined;
+      let asked = 0;
       const list = renderFeedList({
         store: await feedListStore(),
         feed: (variables) => {
-          if (list === undefined || list.feedRequests().length === 1) return server(variables);
+          asked += 1;
+          if (asked === 1) return server(variables);
           // Read now, sent later.
           const answer = server(variables);
           return new Promise((resolve) => (held = () => resolve(answer)));
