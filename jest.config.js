@@ -1,3 +1,5 @@
+const { jestWorkers } = require('./scripts/availableCores');
+
 // Dates in tests read the same on every machine.
 process.env.TZ = 'UTC';
 
@@ -38,8 +40,11 @@ module.exports = {
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
-  // On a loaded machine the tests against a running stand-in take several times longer than on a quiet one.
-  testTimeout: 20_000,
+  // A guard against a test that never ends, not a speed target: on a busy machine a heavy component test or
+  // one against a running stand-in takes many times longer than on a quiet one.
+  testTimeout: 60_000,
+  // From the cores this run may use (taskset, control groups), not every core of the machine.
+  maxWorkers: jestWorkers(),
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { journeyWorkers } from '../scripts/availableCores';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 export default defineConfig({
@@ -8,8 +9,9 @@ export default defineConfig({
   outputDir: './artifacts',
   globalSetup: require.resolve('./globalSetup'),
   // Files run side by side, each worker against its own stand-in; the journeys of one file in order.
+  // As many as the cores this run may use carry, unless E2E_WORKERS says.
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS) || 3,
+  workers: Number(process.env.E2E_WORKERS) || journeyWorkers(),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

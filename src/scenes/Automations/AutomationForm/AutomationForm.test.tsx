@@ -69,8 +69,14 @@ describe('creating an automation', () => {
     expect(card()).toBeChecked();
     await press(card());
     expect(card()).not.toBeChecked();
-    await press(screen.getByText(t('CREATE_SUBMIT_BUTTON')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // On the fake clock: a second of it is more than a save takes to be sent.
+    jest.useFakeTimers();
+    try {
+      await press(screen.getByText(t('CREATE_SUBMIT_BUTTON')));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(mutations('createAutomation')).toEqual([]);
     expect(route()?.name).toBe('CreateAutomationModal');
 

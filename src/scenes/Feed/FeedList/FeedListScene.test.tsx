@@ -255,6 +255,35 @@ describe('FeedList', () => {
       expect(list.feedRequests()).toHaveLength(1);
     });
 
+    // An answer that left the server before the deletion lands after the list has dropped the item.
+    it.each<[string, (list: ReturnType<typeof renderFeedList>) => Promise<void>, (string | undefined)[]]>([
+      ['a pull to refresh', (list) => list.pullToRefresh(), urns(1, 5)],
+      ['the next page', (list) => list.endReached(), urns(1, 8)],
+    ])('keeps a deleted item out when %s answers late', async (_, ask, shown) => {
+      const server = pagedFeed(memberPostEdges(1, 8));
+      let held: (() => void) | undefined;
+      let asked = 0;
+      const list = renderFeedList({
+        store: await feedListStore(),
+        feed: (variables) => {
+          asked += 1;
+          if (asked === 1) return server(variables);
+          // Read now, sent later.
+          const answer = server(variables);
+          return new Promise((resolve) => (held = () => resolve(answer)));
+        },
+      });
+      await waitFor(() => expect(list.rowUrns()).toEqual(urns(1, 5)));
+      await ask(list);
+      await waitFor(() => expect(held).toBeDefined());
+      fireEvent.press(screen.getByRole('button', { name: 'Delete p3' }));
+      await waitFor(() => expect(list.rowUrns()).not.toContain('urn:qz:p3'));
+
+      await act(async () => held?.());
+      await waitFor(() => expect(list.rowUrns()).toEqual(shown.filter((urn) => urn !== 'urn:qz:p3')));
+      expect(screen.queryByText('Text of p3')).toBeNull();
+    });
+
     it('tells the cards of the rows on screen that they are', async () => {
       const list = renderFeedList({ store: await feedListStore(), feed: () => feedConnection(twice()) });
       await waitFor(() => expect(list.rowUrns()).toHaveLength(4));

@@ -77,7 +77,7 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
   const { networkStatus, error, refetch, fetchMore } = query;
   const interactionsReady = useInteractionsReady();
   const hasVistel = useFeature(QzFeature.Vistel);
-  const { prepend, removeByUrn, removeByCursor } = useFeedListUpdates(variables);
+  const { prepend, removeByUrn, removeByCursor, isRemoved } = useFeedListUpdates(variables);
   const me = useMe();
 
   // The composer and the account connections are screens of their own; until they are there, nothing opens.
@@ -109,7 +109,7 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
     (error ? client.readQuery<FeedData>({ query: FeedGQL, variables }) : undefined) ??
     undefined;
   const edges = data?.feed.edges;
-  const rows = useMemo(() => rowsOf(edges ?? []), [edges]);
+  const rows = useMemo(() => rowsOf((edges ?? []).filter((edge) => !isRemoved(edge))), [edges, isRemoved]);
 
   useEffect(() => {
     if (error) showNotice(t('GENERIC_ERROR'), { type: 'error' });

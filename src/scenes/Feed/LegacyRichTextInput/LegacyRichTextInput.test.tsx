@@ -111,12 +111,18 @@ describe('LegacyRichTextInput', () => {
   });
 
   it('shows no suggestions of its own when its owner handles them', async () => {
-    const { post, onAction } = renderInput({ handleMentionsManually: true });
-    post({ action: 'showMentions' });
-    post({ action: 'setKeyword', word: '@an' });
-    expect(onAction).toHaveBeenCalledWith({ action: 'setKeyword', word: '@an' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByText('Ann Lee')).toBeNull();
+    // On the fake clock: a second of it is more than any answer takes to land.
+    jest.useFakeTimers();
+    try {
+      const { post, onAction } = renderInput({ handleMentionsManually: true });
+      post({ action: 'showMentions' });
+      post({ action: 'setKeyword', word: '@an' });
+      expect(onAction).toHaveBeenCalledWith({ action: 'setKeyword', word: '@an' });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('Ann Lee')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('clears the page without moving the caret when the value becomes empty, and focuses on demand', () => {

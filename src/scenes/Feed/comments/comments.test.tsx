@@ -105,18 +105,26 @@ async function openMenuOf(key: string) {
 
 describe('comment thread', () => {
   it('shows the newest 25 oldest on top and takes two "Load previous" presses for 60', async () => {
-    const { seen } = renderThread({ [entity.urn]: many(60) });
-    await waitFor(() => expect(shownTexts()).toHaveLength(25), { timeout: 5000 });
-    expect(shownTexts()[0]).toBe('Text c36');
-    expect(shownTexts().at(-1)).toBe('Text c60');
-    for (const count of [50, 60]) {
-      fireEvent.press(screen.getByText('Load previous'));
-      await waitFor(() => expect(shownTexts()).toHaveLength(count), { timeout: 5000 });
+    // The list draws its rows in timed batches, on the fake clock that the waits move on.
+    jest.useFakeTimers();
+    try {
+      const { seen } = renderThread({ [entity.urn]: many(60) });
+      await waitFor(() => expect(shownTexts()).toHaveLength(25));
+      expect(shownTexts()[0]).toBe('Text c36');
+      expect(shownTexts().at(-1)).toBe('Text c60');
+      for (const count of [50, 60]) {
+        fireEvent.press(screen.getByText('Load previous'));
+        await waitFor(() => expect(shownTexts()).toHaveLength(count));
+      }
+      expect(shownTexts()[0]).toBe('Text c1');
+      expect(screen.queryByText('Load previous')).toBeNull();
+      const pages = seen
+        .filter((op) => op.query.includes('comments('))
+        .map((op) => op.variables.after ?? null);
+      expect(pages).toEqual([null, 'c36', 'c11']);
+    } finally {
+      jest.useRealTimers();
     }
-    expect(shownTexts()[0]).toBe('Text c1');
-    expect(screen.queryByText('Load previous')).toBeNull();
-    const pages = seen.filter((op) => op.query.includes('comments(')).map((op) => op.variables.after ?? null);
-    expect(pages).toEqual([null, 'c36', 'c11']);
   });
 
   it.each([

@@ -150,8 +150,10 @@ async function pagers(count: number) {
   await screen.findByTestId('app-share-texts');
   await waitFor(() => expect(screen.getAllByTestId('height-animated-swiper')).toHaveLength(count));
   for (const swiper of screen.getAllByTestId('height-animated-swiper')) fireEvent(swiper, 'layout', LAYOUT);
+  // On the fake clock, a step at a time: each of the peek's waits starts once the one before has been drawn.
   await waitFor(() => expect(screen.getAllByTestId('height-animated-swiper-pager')).toHaveLength(count), {
-    timeout: 3000,
+    interval: 300,
+    timeout: 10_000,
   });
   return screen.getAllByTestId('height-animated-swiper-pager');
 }
@@ -163,7 +165,9 @@ const continueButton = () => screen.findByRole('button', { name: 'Copy & Continu
 const notices = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => (options as { message: string }).message);
 
+// The peeks and the stack's slides play on the fake clock, which the waits below move on.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(showMessage).mockClear();
   resetFakeClipboard();
   resetFakeMediaDownload();
@@ -171,6 +175,7 @@ beforeEach(() => {
   resetFakeSocialShare();
   fakeLinkingCalls.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the app share screen', () => {
   it('copies the text, records it with the preview, opens WhatsApp with the short link and closes', async () => {

@@ -144,15 +144,20 @@ async function choose(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   if (label !== 'More') fireEvent.press(await screen.findByRole('button', { name: 'GO!' }));
   // The menu springs shut before the choice goes on.
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'More' })).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'More' })).toBeNull());
 }
 
 const notices = () =>
   jest.mocked(showMessage).mock.calls.map(([options]) => (options as { message: string }).message);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
+// The menu's springs play on the fake clock, which the waits move on.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(showMessage).mockClear();
   resetFakeClipboard();
   resetFakeShareSheet();
@@ -225,9 +230,7 @@ describe('the sheet', () => {
     expect(await screen.findByRole('button', { name: 'GO!' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('radial-menu-overlay'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Email' })).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Email' })).toBeNull());
     expect(screen.queryByText(/FeedAppShare/)).toBeNull();
     expect(seen.some((op) => /createAppShare/.test(op.query))).toBe(false);
   });

@@ -180,14 +180,20 @@ describe('ShareTextEditorModal', () => {
   );
 
   it('never shows suggestions without the annotations feature, whatever the page reports', async () => {
-    const { seen } = open(LINKEDIN, []);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    post({ action: 'showMentions' });
-    post({ action: 'setKeyword', keyword: 'an' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByText('Ann Lee')).toBeNull();
-    expect(screen.getByText('1294 / 1300')).toBeOnTheScreen();
-    expect(seen.some((op) => op.query.includes('suggestedMentions'))).toBe(false);
+    // On the fake clock: a second of it is more than any answer takes to land.
+    jest.useFakeTimers();
+    try {
+      const { seen } = open(LINKEDIN, []);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      post({ action: 'showMentions' });
+      post({ action: 'setKeyword', keyword: 'an' });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('Ann Lee')).toBeNull();
+      expect(screen.getByText('1294 / 1300')).toBeOnTheScreen();
+      expect(seen.some((op) => op.query.includes('suggestedMentions'))).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('focuses the editor 350 ms after it opens', async () => {
