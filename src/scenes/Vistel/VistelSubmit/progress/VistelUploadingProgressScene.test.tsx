@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../../core/navigation';
@@ -71,6 +72,13 @@ describe('VistelUploadingProgress', () => {
     expect(flow.upload.cancelAllActiveTasks).toHaveBeenCalledTimes(1);
     expect(screen.getByText(`Shown ${Routes.Vistel}`)).toBeOnTheScreen();
     expect(screen.queryByText(`Shown ${Routes.VistelSuccess}`)).toBeNull();
+  });
+
+  it('stays when the member goes back, as the Android back button does', async () => {
+    const flow = await showProgress();
+    act(() => flow.navigation.dispatch(CommonActions.goBack()));
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    expect(screen.queryByText('Shown Opener')).toBeNull();
   });
 
   it('stays on No, thanks', async () => {
