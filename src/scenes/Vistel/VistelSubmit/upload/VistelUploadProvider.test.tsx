@@ -121,8 +121,8 @@ interface Options {
   captions?: Record<string, string>;
   /** The answer of the challenge mutation: fails the first this many times. */
   challengeFailures?: number;
-  /** The challenge mutation is answered only once this gate opens. */
-  challengeGate?: Gate;
+  /** The challenge mutation is answered only once this gate opens; with a list, the nth one the nth. */
+  challengeGate?: Gate | (Gate | undefined)[];
 }
 
 function renderUpload({
@@ -134,10 +134,12 @@ function renderUpload({
   challengeGate,
 }: Options) {
   let failures = challengeFailures;
+  let sends = 0;
   const { client, seen } = scriptedClient(async ({ query }) => {
     if (query.includes('vistelCreateMediaItem('))
       return { data: { vistelCreateMediaItem: { __typename: 'VistelMediaItemType', key: 'vm' } } };
-    await challengeGate?.passed;
+    sends += 1;
+    await (Array.isArray(challengeGate) ? challengeGate[sends - 1] : challengeGate)?.passed;
     if (failures > 0) {
       failures -= 1;
       return { errors: [{ message: 'Refused', extensions: { code: 'FORBIDDEN' } }] } as never;
@@ -447,6 +449,28 @@ describe('the end of a submission', () => {
     challengeGate.open();
     await act(() => submitting);
     expect(run.upload().done).toBe(done);
+  });
+
+  it("waits for a retried item's own challenge mutation too", async () => {
+    behaviours = { a: ['transfer fails'] };
+    const retried = gate();
+    const run = renderUpload({
+      vistelChallenge: challenge,
+      uris: ['a', 'b'],
+      challengeGate: [undefined, retried],
+    });
+    await submitted(run);
+
+    let retrying!: Promise<void>;
+    act(() => {
+      retrying = run.upload().retryForUri('a');
+    });
+    await waitFor(() => expect(run.ops('createMediaItemsForVistelChallenge')).toHaveLength(2));
+    expect(run.upload().done).toBe(false);
+
+    retried.open();
+    await act(() => retrying);
+    expect(run.upload().done).toBe(true);
   });
 
   it.each([

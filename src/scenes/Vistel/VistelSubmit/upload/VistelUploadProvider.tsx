@@ -128,6 +128,8 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
   const [isUploading, setIsUploading] = useState(false);
   const [done, setDone] = useState(false);
   const [challengeSubmitted, setChallengeSubmitted] = useState(!vistelChallenge);
+  /** Challenge mutations on their way: a retried item's one too must answer before the end. */
+  const [challengeSends, setChallengeSends] = useState(0);
   /** The uris the running submission took from the selection; none before `submit`. */
   const [submitted, setSubmitted] = useState<string[] | undefined>(undefined);
 
@@ -269,6 +271,7 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
         ...(captions[item.uri] ? { caption: captions[item.uri] } : {}),
         credit,
       }));
+      setChallengeSends((count) => count + 1);
       try {
         await createForChallenge({ variables: { vistelChallengeKey: vistelChallenge.key, items: entries } });
         if (!gone.current) setChallengeSubmitted(true);
@@ -277,6 +280,8 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
         console.error(error);
         showNotice(t('GENERIC_ERROR'), { type: 'error' });
         pairs.forEach(({ item }) => markFailed(item.uri, error));
+      } finally {
+        if (!gone.current) setChallengeSends((count) => count - 1);
       }
     },
     [vistelChallenge, createForChallenge, showNotice, markFailed],
@@ -408,12 +413,17 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
     if (!submitted) return;
     const selected = new Set(selectedMedia.map((item) => item.uri));
     const current = submitted.filter((uri) => selected.has(uri));
-    if (current.length > 0 && current.every((uri) => items[uri]?.done) && challengeSubmitted) {
+    if (
+      current.length > 0 &&
+      current.every((uri) => items[uri]?.done) &&
+      challengeSubmitted &&
+      challengeSends === 0
+    ) {
       setDone(true);
       setIsUploading(false);
       uploading.current = false;
     }
-  }, [items, submitted, selectedMedia, challengeSubmitted]);
+  }, [items, submitted, selectedMedia, challengeSubmitted, challengeSends]);
 
   const setUploading = useCallback((value: boolean) => {
     uploading.current = value;
