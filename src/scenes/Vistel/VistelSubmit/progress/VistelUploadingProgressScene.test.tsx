@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../../core/navigation';
@@ -79,6 +79,20 @@ describe('VistelUploadingProgress', () => {
     act(() => flow.navigation.dispatch(CommonActions.goBack()));
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     expect(screen.queryByText('Shown Opener')).toBeNull();
+  });
+
+  it('lets the success screen above it close the flow', async () => {
+    const flow = await showProgress();
+    jest.useFakeTimers();
+    flow.setUpload({ done: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(`Shown ${Routes.VistelSuccess}`)).toBeOnTheScreen();
+
+    // CLOSE pops the flow's route off the main stack.
+    act(() =>
+      flow.navigation.dispatch({ ...StackActions.pop(), target: flow.navigation.getRootState().key }),
+    );
+    expect(screen.getByText('Shown Opener')).toBeOnTheScreen();
   });
 
   it('stays on No, thanks', async () => {

@@ -49,11 +49,11 @@ export function VistelUploadingProgressScene() {
   }, [navigation]);
 
   // No way back to the screens that change the selection while it uploads (the Android back button,
-  // the browser's): Cancel is the way out.
+  // the browser's): Cancel is the way out. Only while shown: the success screen above it closes the flow.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+        if (navigation.isFocused() && BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
       }),
     [navigation],
   );
