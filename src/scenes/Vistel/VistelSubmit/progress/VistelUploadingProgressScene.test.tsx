@@ -89,9 +89,8 @@ describe('VistelUploadingProgress', () => {
     expect(screen.getByText(`Shown ${Routes.VistelSuccess}`)).toBeOnTheScreen();
 
     // CLOSE pops the flow's route off the main stack.
-    act(() =>
-      flow.navigation.dispatch({ ...StackActions.pop(), target: flow.navigation.getRootState().key }),
-    );
+    const main = flow.navigation.getRootState()?.key;
+    act(() => flow.navigation.dispatch({ ...StackActions.pop(), target: main }));
     expect(screen.getByText('Shown Opener')).toBeOnTheScreen();
   });
 
