@@ -106,4 +106,66 @@ test.describe('Vistel submission', () => {
       ),
     ).toBeVisible();
   });
+  test('a challenge submission retried twice quickly earns its points once, holds each photo once, and ends after the server answered', async ({
+    page,
+    request,
+  }) => {
+    // The app's timers run on a clock the journey can move on, so that "not yet" needs no waiting.
+    await page.clock.install();
+    const held: { release: () => void }[] = [];
+    let answered = 0;
+    await page.route('**/graphql', async (route) => {
+      if (!(route.request().postData() ?? '').includes('createMediaItemsForVistelChallenge')) {
+        await route.fallback();
+        return;
+      }
+      await new Promise<void>((resolve) => held.push({ release: resolve }));
+      await route.fulfill({ response: await route.fetch() });
+      answered += 1;
+    });
+    const success = visibleText(page, 'VIEW AVAILABLE PRIZES');
+    const stillWaiting = async () => {
+      await page.clock.runFor(2000);
+      await expect(visibleText(page, 'Please wait...')).toBeVisible();
+      await expect(success).toBeHidden();
+    };
+
+    await signInThroughTheApp(page);
+    const card = await scrollToFeedItem(page, 'urn:qz:vistel-challenge:vc-quenza-windows');
+    await card.getByRole('button', { name: 'Upload' }).click();
+    await pickFromGallery(page, 'bridge.png', 'roofs.png');
+    await caption(page, 'The bridge at noon');
+    await request.post('/__test__/refuse-uploads', { data: { count: 1 } });
+    await caption(page, 'Roofs in the rain');
+
+    // The first photo is refused; the second goes to the challenge, whose answer is held.
+    const failed = visibleText(page, 'Upload failed. Press to retry!');
+    await expect(failed).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+    // Two presses in one go, before the screen can draw the first.
+    await failed.evaluate((tile) => {
+      (tile as HTMLElement).click();
+      (tile as HTMLElement).click();
+    });
+    await expect(page.getByLabel('Done', { exact: true }).locator('visible=true')).toHaveCount(2);
+    await expect.poll(() => held.length).toBe(2);
+    await stillWaiting();
+
+    held[0]!.release();
+    await expect.poll(() => answered).toBe(1);
+    await stillWaiting();
+
+    held[1]!.release();
+    await expect(
+      visibleText(page, 'You have received 50 points. Your current point balance is 170'),
+    ).toBeVisible();
+    expect(held).toHaveLength(2);
+
+    await button(page, 'CLOSE').click();
+    await openAlbum(page, 'Window views');
+    await expect(visibleText(page, '9 items')).toBeVisible();
+    await page.getByRole('tab', { name: 'List' }).click();
+    for (const text of ['The bridge at noon', 'Roofs in the rain'])
+      await expect(page.getByText(text, { exact: true }).locator('visible=true')).toHaveCount(1);
+  });
 });

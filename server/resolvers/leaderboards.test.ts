@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import type { StandIn } from '../context';
 import { LEADING_MEMBER_POINTS } from '../seed/leaderboards';
 import { StandInState } from '../state';
+import { awardPointsOnce } from '../store/pointAwards';
 import { addRankActivity } from '../store/rankActivity';
 import { appDocuments } from '../testing/appDocuments';
 import { as as signedIn, run, standIn } from '../testing/schemaRun';
@@ -66,6 +67,20 @@ describe('ranks', () => {
     expect(points[0]!.value).toBeGreaterThan(LEADING_MEMBER_POINTS);
     const views = (await ranks({ metric: 'VIEWS', limit: 100 })).ranks!.results.results;
     expect(views.find((e) => e.key === 'm-quenza-member')!.value).toBeLessThan(LEADING_MEMBER_POINTS);
+  });
+
+  it("counts the points the stand-in gives, a challenge's among them, once", async () => {
+    const state = new StandInState();
+    const { ranks } = as('m-quenza-member', state);
+    const points = async () =>
+      (await ranks({ metric: 'POINTS', limit: 100 })).ranks!.results.results.find(
+        (e) => e.key === 'm-quenza-alex',
+      )!.value;
+    const before = await points();
+    const alex = state.db.members.get('m-quenza-alex')!;
+    awardPointsOnce(state.db, alex, 'vistel-challenge:vc-quenza-windows', 50);
+    awardPointsOnce(state.db, alex, 'vistel-challenge:vc-quenza-windows', 50);
+    expect(await points()).toBe(before + 50);
   });
 
   it('counts only what happened inside the dates', async () => {

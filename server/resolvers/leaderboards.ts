@@ -68,17 +68,22 @@ function timeOf(text: string, name: string): number {
   return time;
 }
 
-/** Totals by key, ranked: the highest first, equal totals sharing a place (1, 2, 2, 4). */
+/** Places for entries sorted highest first: equal values share a place (1, 2, 2, 4). */
+export function withSharedPlaces<T>(sorted: T[], valueOf: (entry: T) => number): (T & { rank: number })[] {
+  let rank = 0;
+  return sorted.map((entry, index) => {
+    if (index === 0 || valueOf(sorted[index - 1]!) !== valueOf(entry)) rank = index + 1;
+    return { ...entry, rank };
+  });
+}
+
+/** Totals by key, ranked: the highest first, equal totals sharing a place. */
 function ranked(totals: Map<string, number>, describe: (key: string) => Omit<RankEntry, 'value' | 'rank'>) {
   const entries = [...totals.entries()]
     .filter(([, value]) => value > 0)
     .map(([key, value]) => ({ value, ...describe(key) }))
     .sort((a, b) => b.value - a.value || a.text.localeCompare(b.text) || a.key.localeCompare(b.key));
-  let rank = 0;
-  return entries.map((entry, index): RankEntry => {
-    if (index === 0 || entries[index - 1]!.value !== entry.value) rank = index + 1;
-    return { ...entry, rank };
-  });
+  return withSharedPlaces(entries, (entry) => entry.value);
 }
 
 function ranking(ctx: GraphQLContext, me: MemberRecord, args: RanksArgs, teams: TeamRecord[]): RankEntry[] {

@@ -123,6 +123,20 @@ describe('rewards', () => {
     expect([...keys(first), ...keys(second), ...keys(third)]).toEqual([MUG, RAFFLE]);
   });
 
+  it('gives tied standings the same place, and the next one the place after them', async () => {
+    const { send, state } = world();
+    const cup = rewardStoreOf(state.db).rewards.get('r-quenza-cup')!;
+    if (cup.config.__typename !== 'RewardLeaderboardConfigType') throw new Error('not a leaderboard');
+    cup.config.standings = [
+      { memberKey: 'm-quenza-vip', points: 320 },
+      { memberKey: 'm-quenza-member', points: 320 },
+      { memberKey: 'm-quenza-alex', points: 150 },
+    ];
+    const { leaderboard } = (await send(CUP)).data!.reward.state;
+    expect(leaderboard.all.results.map((r: { rank: number }) => r.rank)).toEqual([1, 1, 3]);
+    expect(leaderboard.me).toEqual({ rank: 1, points: 320 });
+  });
+
   it('answers a leaderboard reward with its prizes and standings', async () => {
     const { send } = world();
     const { data } = await send(CUP);

@@ -12,6 +12,7 @@ import {
 } from '../store/rewards';
 import { absoluteUrl, dbOf, type GraphQLContext } from './context';
 import { badInput, forbidden } from './errors';
+import { withSharedPlaces } from './leaderboards';
 import { allow, inCompany, viewer, type Call, type Lookup } from './rules';
 
 const DEFAULT_PAGE = 10;
@@ -69,14 +70,14 @@ const isRecord = (reward: unknown): reward is RewardRecord =>
 function standingsOf(ctx: GraphQLContext, reward: RewardRecord) {
   if (reward.config.__typename !== 'RewardLeaderboardConfigType') return [];
   const members = dbOf(ctx).members;
-  return [...reward.config.standings]
-    .sort((a, b) => b.points - a.points)
-    .map((s, index) => ({
-      rank: index + 1,
-      points: s.points,
-      member: members.get(s.memberKey) ?? null,
-      key: s.memberKey,
-    }));
+  const sorted = [...reward.config.standings].sort((a, b) => b.points - a.points);
+  // Ties share a place, as on the company leaderboard.
+  return withSharedPlaces(sorted, (s) => s.points).map((s) => ({
+    rank: s.rank,
+    points: s.points,
+    member: members.get(s.memberKey) ?? null,
+    key: s.memberKey,
+  }));
 }
 
 interface AddressArgs {

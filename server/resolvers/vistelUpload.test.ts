@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { addFile } from '../seed/feed';
 import { contentByKey } from '../store/content';
+import { rankActivitiesOf } from '../store/rankActivity';
 import type { VistelMediaItemRecord } from '../store/feedRecords';
 import { as, run, standIn } from '../testing/schemaRun';
 
@@ -107,25 +108,30 @@ describe('creating media items for a challenge', () => {
     expect(itemsIn('va-vc-quenza-windows')).toHaveLength(0);
   });
 
-  it("awards the challenge's points once per submission that brings items, none for an empty one", async () => {
+  it("awards the challenge's points once, however many batches bring items, none for an empty one", async () => {
     const { ctx, files, db } = setUp();
-    files(MEMBER, 'f-1', 'f-2');
-    const points = () => ({ ...db.members.get(MEMBER)!.points });
+    files(MEMBER, 'f-1', 'f-2', 'f-3');
+    const ranked = () =>
+      rankActivitiesOf(db)
+        .filter((a) => a.memberKey === MEMBER && a.metric === 'POINTS')
+        .reduce((sum, a) => sum + a.value, 0);
+    const points = () => ({ ...db.members.get(MEMBER)!.points, ranked: ranked() });
     const challenge = contentByKey(db, 'vc-quenza-windows', 'VistelChallengeType')!;
     const before = points();
+    const send = (...fileKeys: string[]) =>
+      run(ctx, FOR_CHALLENGE, { key: 'vc-quenza-windows', items: fileKeys.map((fileKey) => ({ fileKey })) });
 
-    await run(ctx, FOR_CHALLENGE, { key: 'vc-quenza-windows', items: [] });
+    await send();
     expect(points()).toEqual(before);
-    const answer = (await run(ctx, FOR_CHALLENGE, {
-      key: 'vc-quenza-windows',
-      items: [{ fileKey: 'f-1' }, { fileKey: 'f-2' }],
-    })) as Answer;
+    // The batch, then a retried item sent on its own, then another.
+    for (const batch of [['f-1'], ['f-2'], ['f-3']]) expect((await send(...batch)).errors).toBeUndefined();
 
-    expect(answer.errors).toBeUndefined();
     expect(points()).toEqual({
       ...before,
       available: before.available + challenge.points,
       awarded: before.awarded + challenge.points,
+      // The leaderboards count them too.
+      ranked: before.ranked + challenge.points,
     });
   });
 

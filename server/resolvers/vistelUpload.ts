@@ -1,6 +1,7 @@
 import type { Db } from '../seed/types';
 import type { MemberRecord } from '../seed/types';
 import { addContent, contentByKey } from '../store/content';
+import { awardPointsOnce } from '../store/pointAwards';
 import type { VistelAlbumRecord, VistelChallengeRecord } from '../store/feedRecords';
 import { dbOf, type GraphQLContext } from './context';
 import { badInput, forbidden } from './errors';
@@ -138,11 +139,8 @@ export const vistelUploadResolvers = {
         const taken = filesInUse(db);
         for (const input of inputs) usableFile(ctx, me, input, taken);
         for (const input of inputs) addMediaItem(db, me, target.albumKey, input);
-        // The challenge's points come with each submission that brings something.
-        if (inputs.length > 0) {
-          me.points.available += target.points;
-          me.points.awarded += target.points;
-        }
+        // A member earns a challenge's points once: retries and later batches add media, not points.
+        if (inputs.length > 0) awardPointsOnce(db, me, `vistel-challenge:${target.key}`, target.points);
         return target;
       },
     ),

@@ -64,6 +64,10 @@ const server = {
   /** Requests whose answers wait for `release`. */
   held: null as Matcher | null,
   requests: [] as SeenRequest[],
+  /** Items the server lists before the numbered ones, newest first, as a device's new item. */
+  front: [] as Item[],
+  /** Keys of numbered items deleted meanwhile. */
+  deleted: [] as string[],
 };
 
 let release = () => {};
@@ -89,11 +93,12 @@ async function page(field: string, args: { skip: number; limit: number; filter?:
     throw new GraphQLError('The list is out of order');
   }
   const name = args.filter ?? 'Item';
-  const results: Item[] = [];
-  for (let i = args.skip; i < Math.min(args.skip + args.limit, server.total); i += 1) {
-    results.push({ __typename: 'ItemType', key: `${name}-${i + 1}`, title: `${name} ${i + 1}` });
+  const all: Item[] = [...server.front];
+  for (let i = 0; i < server.total; i += 1) {
+    const key = `${name}-${i + 1}`;
+    if (!server.deleted.includes(key)) all.push({ __typename: 'ItemType', key, title: `${name} ${i + 1}` });
   }
-  return { count: server.total, results };
+  return { count: all.length, results: all.slice(args.skip, args.skip + args.limit) };
 }
 
 const yoga = createYoga({
@@ -215,7 +220,7 @@ let client: ApolloClient<NormalizedCacheObject>;
 let fetches: jest.Mock;
 
 beforeEach(() => {
-  Object.assign(server, { total: 0, failing: [], held: null, requests: [] });
+  Object.assign(server, { total: 0, failing: [], held: null, requests: [], front: [], deleted: [] });
   fetches = jest.fn(nodeFetch);
   client = new ApolloClient({
     cache: createGraphQlCache(),
@@ -539,6 +544,50 @@ describe('changing the cached list', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it.each<[string, (handle: PagedQueryListHandle<Item>) => void, number, number]>([
+    [
+      'after an item created here',
+      (handle) => {
+        server.front = [newItem];
+        handle.appendToList(newItem);
+      },
+      11,
+      26,
+    ],
+    [
+      'after a loaded item deleted here',
+      (handle) => {
+        server.deleted = ['Item-2'];
+        handle.removeFromList({ key: 'Item-2' });
+      },
+      9,
+      24,
+    ],
+  ])(
+    'asks the next page where the server now has it %s: every item once',
+    async (_name, change, skip, all) => {
+      server.total = 25;
+      // The second page fails at first, so the list stops after the first one.
+      server.failing = [skipOf(10)];
+      const { handle } = renderList();
+      await screen.findByText('Item 10 (last)');
+      await settle();
+
+      await run(() => change(handle()));
+      await endReached();
+      await settle();
+
+      expect(asked().slice(0, 3)).toEqual([
+        [0, 10],
+        [10, 10],
+        [skip, 10],
+      ]);
+      const titles = rows().map((row) => JSON.stringify(row.props.children));
+      expect(titles).toHaveLength(all);
+      expect(new Set(titles).size).toBe(all);
+    },
+  );
+
   it('writes the change to the cache, where every view of the query reads it', async () => {
     const handle = await listOf(2);
 
@@ -556,13 +605,21 @@ describe('changing the cached list', () => {
 
 describe('rulings', () => {
   it.each([
-    ['a first page shorter than asked', 4, [[0, 10]]],
     [
-      'a later page shorter than asked',
+      'a first page shorter than asked, and once more',
+      4,
+      [
+        [0, 10],
+        [10, 10],
+      ],
+    ],
+    [
+      'a later page shorter than asked, and once more',
       15,
       [
         [0, 10],
         [10, 10],
+        [20, 10],
       ],
     ],
     [
@@ -574,7 +631,7 @@ describe('rulings', () => {
         [20, 10],
       ],
     ],
-  ])('a list without a count stops asking after %s', async (_name, total, expected) => {
+  ])('a list without a count asks after %s, then stops', async (_name, total, expected) => {
     server.total = total;
     const { handle } = renderList({ query: CLAIMS });
     await screen.findByText(`Item ${total} (last)`);

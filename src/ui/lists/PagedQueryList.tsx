@@ -126,13 +126,27 @@ const FIRST_PAGE_LOADS = new Set<NetworkStatus>([
 interface Paging {
   /** The `skip` of the last page received. */
   offset: number;
-  /** A page came back shorter than asked: the server holds nothing beyond it. */
+  /**
+   * Items this device added to or took out of the loaded results since: the server's list moved by as
+   * many, so the next page starts that much further on (or back), and no item is shown twice or never.
+   */
+  shift: number;
+  /** The server holds nothing beyond the last page (see `isLastPage`). */
   exhausted: boolean;
   /** Bumped when the list starts again, so that a page still on its way is dropped. */
   generation: number;
   variablesKey: string;
   lastStatus: NetworkStatus | undefined;
   pageInFlight: boolean;
+}
+
+/**
+ * A page shorter than asked is the last of a list with a count. A list without one (the claims) asks once
+ * more after it and stops at the first page that brings nothing.
+ */
+function isLastPage(page: { results: readonly unknown[]; count?: unknown } | undefined, limit: number) {
+  const length = page?.results.length ?? 0;
+  return typeof page?.count === 'number' ? length < limit : length === 0;
 }
 
 function readPage<TItem>(parse: ResponseParser<TItem>, response: ResponseData | undefined) {
@@ -181,6 +195,7 @@ export function PagedQueryList<TItem>({
   const variablesKey = canonicalStringify({ ...variables, limit });
   const paging = useRef<Paging>({
     offset: 0,
+    shift: 0,
     exhausted: false,
     generation: 0,
     variablesKey,
@@ -191,6 +206,7 @@ export function PagedQueryList<TItem>({
     // New variables load their own first page.
     paging.variablesKey = variablesKey;
     paging.offset = 0;
+    paging.shift = 0;
     paging.exhausted = false;
     paging.generation += 1;
     paging.pageInFlight = false;
@@ -207,7 +223,8 @@ export function PagedQueryList<TItem>({
       paging.lastStatus !== undefined &&
       FIRST_PAGE_LOADS.has(paging.lastStatus)
     ) {
-      paging.exhausted = results.length < limit;
+      paging.shift = 0;
+      paging.exhausted = isLastPage(parsed, limit);
     }
     paging.lastStatus = networkStatus;
   }
@@ -221,7 +238,8 @@ export function PagedQueryList<TItem>({
     // The status shows the request only from the next drawing; two reports in one turn ask once.
     paging.pageInFlight = true;
     const generation = paging.generation;
-    const skip = paging.offset + limit;
+    const shifted = paging.shift;
+    const skip = paging.offset + limit + shifted;
     result
       .fetchMore({
         variables: pageVariables(skip),
@@ -229,10 +247,11 @@ export function PagedQueryList<TItem>({
           if (generation !== paging.generation) return previous;
           // Only a page that arrived moves the offset, so a failed one is asked for again.
           paging.offset = skip;
+          paging.shift -= shifted;
           const page = fetchMoreResult as ResponseData | undefined;
           if (!page || Object.keys(page).length === 0) return previous;
           try {
-            if ((readPage(parseResponse, page)?.results.length ?? 0) < limit) paging.exhausted = true;
+            if (isLastPage(readPage(parseResponse, page), limit)) paging.exhausted = true;
             return merge(previous, page) ?? previous;
           } catch (error) {
             console.error('A page could not be merged into the list', error);
@@ -250,6 +269,7 @@ export function PagedQueryList<TItem>({
 
   const refresh = () => {
     paging.offset = 0;
+    paging.shift = 0;
     paging.exhausted = false;
     paging.generation += 1;
     paging.pageInFlight = false;
@@ -278,9 +298,20 @@ export function PagedQueryList<TItem>({
   useImperativeHandle(ref, () => ({
     refresh,
     onEndReached: loadMore,
-    appendToList: (item) => edit((response) => itemPusher(response, item, ItemPusherDirection.Append)),
-    prependToList: (item) => edit((response) => itemPusher(response, item, ItemPusherDirection.Prepend)),
-    removeFromList: (item) => edit((response) => itemRemover(response, item)),
+    // An item added here is one the server now holds among those already read (its lists are newest
+    // first); one taken out of the loaded results is gone from them.
+    appendToList: (item) => {
+      paging.shift += 1;
+      edit((response) => itemPusher(response, item, ItemPusherDirection.Append));
+    },
+    prependToList: (item) => {
+      paging.shift += 1;
+      edit((response) => itemPusher(response, item, ItemPusherDirection.Prepend));
+    },
+    removeFromList: (item) => {
+      if (results.some((result) => keyOf(result) === item.key)) paging.shift -= 1;
+      edit((response) => itemRemover(response, item));
+    },
     count: typeof count === 'number' ? count : 0,
     plainData: data,
   }));

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FetchResult } from '@apollo/client';
+import { gql, type FetchResult } from '@apollo/client';
 import { Image, Pressable, Text } from 'react-native';
 
 import { appEvents, VISTEL_ALBUM_ITEMS_UPLOADED } from '../../../core/events';
@@ -46,13 +46,19 @@ function serverAnswer(operation: SeenOperation): FetchResult | Error {
   return { data: {} };
 }
 
-function Opener() {
+const CHALLENGE = {
+  __typename: 'VistelChallengeType',
+  key: 'vc1',
+  urn: 'urn:qz:vistel-challenge:vc1',
+  points: 50,
+  maxPerUser: 3,
+  viewerUploadsCount: 0,
+};
+
+function Opener({ params = { urn: URN, notificationKey: 'n9' } }: { params?: object }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('VistelAlbumDetails', { urn: URN, notificationKey: 'n9' })}
-    >
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('VistelAlbumDetails', params)}>
       <Text>Open the album</Text>
     </Pressable>
   );
@@ -106,5 +112,35 @@ describe('VistelAlbumDetails', () => {
     ).toBe(true);
     // The reloaded pages reach the lists inside act.
     await act(answered);
+  });
+
+  it('hands the next submission the challenge as an upload since has left it in the cache', async () => {
+    const { client, answered } = renderCard(<Opener params={{ urn: URN, vistelChallenge: CHALLENGE }} />, {
+      features: ['COMMENTS'],
+      answer: serverAnswer,
+      screens: {
+        VistelAlbumDetails: VistelAlbumDetailsScene,
+        VistelSubmit: ({ route }: { route: { params: object } }) => (
+          <Text>{JSON.stringify(route.params)}</Text>
+        ),
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Open the album' }));
+    await screen.findByTestId('VistelAlbumGridTile-vm1');
+    await act(answered);
+    // What the answer to the challenge mutation writes.
+    client.cache.writeFragment({
+      id: client.cache.identify(CHALLENGE),
+      fragment: gql`
+        fragment uploadedTo on VistelChallengeType {
+          viewerUploadsCount
+        }
+      `,
+      data: { __typename: 'VistelChallengeType', key: 'vc1', viewerUploadsCount: 2 },
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+
+    expect(await screen.findByText(/"vistelChallenge":\{[^}]*"viewerUploadsCount":2/)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
@@ -12,7 +12,7 @@ import { makeStyles, useAppTheme } from '../../../core/theme';
 import { FloatingButton } from '../../../ui/buttons';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
 import { useTopTabBarOptions } from '../../../ui/lists';
-import type { VistelAlbumData, VistelChallengeData } from '../../Feed';
+import { vistelChallengeFragment, type VistelAlbumData, type VistelChallengeData } from '../../Feed';
 import { canNavigateTo } from '../../Feed/navigation/canNavigateTo';
 import { EntityGQL, type EntityData } from '../entity/Entity.gql';
 import { CollapsibleHeader } from './CollapsibleHeader';
@@ -51,10 +51,29 @@ export function VistelAlbumTabIcon({ focused, icon }: { focused: boolean; icon: 
   return <SvgIcon icon={icon} width={18} height={18} fill={focused ? theme.primary : theme.lightElements} />;
 }
 
+/**
+ * The challenge as the cache now holds it: the route's copy is as old as the screen, and an upload since has
+ * changed how many more items the member may send.
+ */
+function latestChallenge(client: ApolloClient<object>, challenge: VistelChallengeData | undefined) {
+  if (!challenge) return undefined;
+  const id = client.cache.identify({ __typename: 'VistelChallengeType', key: challenge.key });
+  const cached = id
+    ? client.cache.readFragment<Partial<VistelChallengeData>>({
+        id,
+        fragment: vistelChallengeFragment,
+        fragmentName: 'vistelChallengeFragment',
+        returnPartialData: true,
+      })
+    : null;
+  return { ...challenge, ...cached };
+}
+
 /** "VistelAlbumDetails": one album's description, its item count, and its media as a grid and as cards. */
 export function VistelAlbumDetailsScene({ route, navigation }: VistelAlbumDetailsSceneProps) {
   const { urn, notificationKey, vistelChallenge } = route.params;
   const own = useStyles();
+  const client = useApolloClient();
   const tabBarOptions = useTopTabBarOptions();
   useMarkNotificationAsRead(notificationKey);
   // The media lists load the album; until then the screen draws what the cache holds.
@@ -104,7 +123,7 @@ export function VistelAlbumDetailsScene({ route, navigation }: VistelAlbumDetail
           onPress={() =>
             navigation.navigate(Routes.VistelSubmit, {
               preselectedAlbums: album ? [album] : [],
-              vistelChallenge,
+              vistelChallenge: latestChallenge(client, vistelChallenge),
             })
           }
         />

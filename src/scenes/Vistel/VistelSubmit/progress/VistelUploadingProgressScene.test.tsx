@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../../core/navigation';
@@ -71,6 +72,26 @@ describe('VistelUploadingProgress', () => {
     expect(flow.upload.cancelAllActiveTasks).toHaveBeenCalledTimes(1);
     expect(screen.getByText(`Shown ${Routes.Vistel}`)).toBeOnTheScreen();
     expect(screen.queryByText(`Shown ${Routes.VistelSuccess}`)).toBeNull();
+  });
+
+  it('stays when the member goes back, as the Android back button does', async () => {
+    const flow = await showProgress();
+    act(() => flow.navigation.dispatch(CommonActions.goBack()));
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    expect(screen.queryByText('Shown Opener')).toBeNull();
+  });
+
+  it('lets the success screen above it close the flow', async () => {
+    const flow = await showProgress();
+    jest.useFakeTimers();
+    flow.setUpload({ done: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(`Shown ${Routes.VistelSuccess}`)).toBeOnTheScreen();
+
+    // CLOSE pops the flow's route off the main stack.
+    const main = flow.navigation.getRootState()?.key;
+    act(() => flow.navigation.dispatch({ ...StackActions.pop(), target: main }));
+    expect(screen.getByText('Shown Opener')).toBeOnTheScreen();
   });
 
   it('stays on No, thanks', async () => {

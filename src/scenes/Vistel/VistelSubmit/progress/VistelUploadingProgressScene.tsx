@@ -18,6 +18,7 @@ import { CameraRollTypeEnum, type VistelSubmitItem } from '../VistelSubmitItem';
 import { UploadingItemStatusEnum, UploadingItemTile } from './UploadingItemTile';
 
 const SUCCESS_DELAY_MS = 1000;
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -46,6 +47,16 @@ export function VistelUploadingProgressScene() {
       headerRight: () => <HeaderTextButton title={t('CANCEL')} onPress={() => setConfirmShown(true)} />,
     });
   }, [navigation]);
+
+  // No way back to the screens that change the selection while it uploads (the Android back button,
+  // the browser's): Cancel is the way out. Only while shown: the success screen above it closes the flow.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (navigation.isFocused() && BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (!done) return undefined;

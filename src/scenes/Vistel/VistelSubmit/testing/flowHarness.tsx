@@ -2,7 +2,7 @@
 // the real submission context filled with items, and an upload context the test steers. Only tests import
 // this file.
 import type { ApolloClient, FetchResult, NormalizedCacheObject } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -141,10 +141,12 @@ export function renderFlow({
     createStore(() => ({})),
     client,
   );
+  const navigation = createNavigationContainerRef();
   const view = render(
     <Providers>
       <SafeAreaProvider>
         <NavigationContainer
+          ref={navigation}
           initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: Routes.VistelSubmit }] }}
         >
           <Main.Navigator screenOptions={{ headerShown: false }}>
@@ -163,6 +165,7 @@ export function renderFlow({
     seen,
     answered,
     upload: uploadValue,
+    navigation,
     submission: () => latest.submission!,
     /** Changes the upload context as the provider would. */
     setUpload: (next: Partial<VistelUploadContextValue>) => act(() => steer.set?.(next)),

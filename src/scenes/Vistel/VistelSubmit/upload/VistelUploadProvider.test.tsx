@@ -27,7 +27,7 @@ import {
   type VistelUploadContextValue,
 } from './VistelUploadProvider';
 
-type Behaviour = 'ok' | 'transfer fails' | 'file in error' | 'hold';
+type Behaviour = 'ok' | 'transfer fails' | 'file in error' | 'hold' | 'wait';
 
 const mockSteps: jest.Mocked<FileUploadSteps> = {
   createFileUpload: jest.fn(),
@@ -39,8 +39,23 @@ jest.mock('../../../../core/upload/useFileUpload', () => ({
   useFileUpload: () => ({ upload: jest.fn(), steps: mockSteps }),
 }));
 
-/** How the next transfer of each file ends; "hold" keeps it running until cancelled. */
+/**
+ * How the next transfer of each file ends; "hold" keeps it running until cancelled, "wait" until the test
+ * opens the file's gate.
+ */
 let behaviours: Record<string, Behaviour[]> = {};
+let gates: Record<string, Gate> = {};
+
+interface Gate {
+  passed: Promise<void>;
+  open: () => void;
+}
+
+function gate(): Gate {
+  let open!: () => void;
+  const passed = new Promise<void>((resolve) => (open = resolve));
+  return { passed, open };
+}
 let fileCount = 0;
 const cancels: string[] = [];
 
@@ -55,6 +70,7 @@ const item = (uri: string): VistelSubmitItem => ({
 beforeEach(() => {
   jest.clearAllMocks();
   behaviours = {};
+  gates = {};
   fileCount = 0;
   cancels.length = 0;
   resetFakeAlerts();
@@ -80,6 +96,7 @@ beforeEach(() => {
     });
     request.onUploadProgressChange?.(50);
     if (behaviour === 'hold') await new Promise((_resolve, reject) => (rejectHeld = reject));
+    if (behaviour === 'wait') await gates[request.fileUri]!.passed;
     if (behaviour === 'transfer fails') throw new Error('Network request failed');
     request.onProcessingStart?.();
     if (behaviour === 'file in error') throw new Error(FILE_NOT_THERE);
@@ -104,13 +121,25 @@ interface Options {
   captions?: Record<string, string>;
   /** The answer of the challenge mutation: fails the first this many times. */
   challengeFailures?: number;
+  /** The challenge mutation is answered only once this gate opens; with a list, the nth one the nth. */
+  challengeGate?: Gate | (Gate | undefined)[];
 }
 
-function renderUpload({ vistelChallenge, uris, albums = [], captions = {}, challengeFailures = 0 }: Options) {
+function renderUpload({
+  vistelChallenge,
+  uris,
+  albums = [],
+  captions = {},
+  challengeFailures = 0,
+  challengeGate,
+}: Options) {
   let failures = challengeFailures;
-  const { client, seen } = scriptedClient(({ query }) => {
+  let sends = 0;
+  const { client, seen } = scriptedClient(async ({ query }) => {
     if (query.includes('vistelCreateMediaItem('))
       return { data: { vistelCreateMediaItem: { __typename: 'VistelMediaItemType', key: 'vm' } } };
+    sends += 1;
+    await (Array.isArray(challengeGate) ? challengeGate[sends - 1] : challengeGate)?.passed;
     if (failures > 0) {
       failures -= 1;
       return { errors: [{ message: 'Refused', extensions: { code: 'FORBIDDEN' } }] } as never;
@@ -146,15 +175,17 @@ function renderUpload({ vistelChallenge, uris, albums = [], captions = {}, chall
     </Wrapper>,
   );
   const upload = () => latest.upload!;
+  // In the order the progress tile reads a record: a failed mark outweighs done.
   const stateOf = () =>
     Object.fromEntries(
       Object.entries(upload().items).map(([uri, r]) => [
         uri,
-        r.done ? 'done' : r.failed ? 'failed' : 'running',
+        r.failed ? 'failed' : r.done ? 'done' : 'running',
       ]),
     );
+  const submission = () => latest.submission!;
   const ops = (name: string) => seen.filter((op: SeenOperation) => op.query.includes(`${name}(`));
-  return { ...view, upload, stateOf, ops, seen };
+  return { ...view, upload, submission, stateOf, ops, seen };
 }
 
 async function submitted(run: ReturnType<typeof renderUpload>) {
@@ -338,5 +369,128 @@ describe('cancelling', () => {
     expect(cancels).toEqual(['a']);
     expect(mockSteps.createFileUpload).toHaveBeenCalledTimes(1);
     expect(run.ops('createMediaItemsForVistelChallenge')).toHaveLength(0);
+  });
+});
+
+describe('a retry pressed again or beside the loop', () => {
+  it('uploads and creates an item once however quickly its tile is pressed again', async () => {
+    behaviours = { a: ['transfer fails'] };
+    const run = renderUpload({ uris: ['a'], albums: [album] });
+    await submitted(run);
+
+    await act(() => Promise.all([run.upload().retryForUri('a'), run.upload().retryForUri('a')]));
+
+    expect(mockSteps.uploadFile).toHaveBeenCalledTimes(2);
+    expect(run.ops('vistelCreateMediaItem')).toHaveLength(1);
+    expect(run.upload().done).toBe(true);
+  });
+
+  it('announces a successful retry, so that album details shows the item', async () => {
+    behaviours = { b: ['transfer fails', 'transfer fails'] };
+    const run = renderUpload({ uris: ['a', 'b'], albums: [album] });
+    const events: unknown[] = [];
+    appEvents.on(VISTEL_ALBUM_ITEMS_UPLOADED, (e) => events.push(e));
+    await submitted(run);
+
+    await act(() => run.upload().retryForUri('b'));
+    expect(events).toHaveLength(1);
+    await act(() => run.upload().retryForUri('b'));
+
+    expect(events).toEqual([{ albumKey: 'va1' }, { albumKey: 'va1' }]);
+    appEvents.all.clear();
+  });
+
+  it("joins a challenge's one mutation when it ends while the loop still runs", async () => {
+    behaviours = { a: ['transfer fails'], b: ['wait'] };
+    gates = { b: gate() };
+    const run = renderUpload({ vistelChallenge: challenge, uris: ['a', 'b', 'c'] });
+
+    let submitting!: Promise<void>;
+    act(() => {
+      submitting = run.upload().submit();
+    });
+    await waitFor(() => expect(mockSteps.uploadFile).toHaveBeenCalledTimes(2));
+    await act(() => run.upload().retryForUri('a'));
+    gates.b!.open();
+    await act(() => submitting);
+
+    expect(run.ops('createMediaItemsForVistelChallenge').map((op) => op.variables.items)).toEqual([
+      [
+        { fileKey: 'f1-a', credit: false },
+        { fileKey: 'f2-b', credit: false },
+        { fileKey: 'f3-c', credit: false },
+      ],
+    ]);
+    expect(run.upload()).toMatchObject({ done: true, isUploading: false });
+  });
+});
+
+describe('the end of a submission', () => {
+  it.each([
+    ['answers', 0, true],
+    ['refuses', 1, false],
+  ])('waits for the challenge mutation: done when it %s', async (_name, challengeFailures, done) => {
+    const challengeGate = gate();
+    const run = renderUpload({
+      vistelChallenge: challenge,
+      uris: ['a', 'b'],
+      challengeGate,
+      challengeFailures,
+    });
+
+    let submitting!: Promise<void>;
+    act(() => {
+      submitting = run.upload().submit();
+    });
+    await waitFor(() => expect(run.ops('createMediaItemsForVistelChallenge')).toHaveLength(1));
+    expect(run.stateOf()).toEqual({ a: 'done', b: 'done' });
+    expect(run.upload().done).toBe(false);
+
+    challengeGate.open();
+    await act(() => submitting);
+    expect(run.upload().done).toBe(done);
+  });
+
+  it("waits for a retried item's own challenge mutation too", async () => {
+    behaviours = { a: ['transfer fails'] };
+    const retried = gate();
+    const run = renderUpload({
+      vistelChallenge: challenge,
+      uris: ['a', 'b'],
+      challengeGate: [undefined, retried],
+    });
+    await submitted(run);
+
+    let retrying!: Promise<void>;
+    act(() => {
+      retrying = run.upload().retryForUri('a');
+    });
+    await waitFor(() => expect(run.ops('createMediaItemsForVistelChallenge')).toHaveLength(2));
+    expect(run.upload().done).toBe(false);
+
+    retried.open();
+    await act(() => retrying);
+    expect(run.upload().done).toBe(true);
+  });
+
+  it.each([
+    ['one not reached yet', 'c', 2],
+    ['the one being sent', 'b', 3],
+  ])('comes when an item is removed during the upload: %s', async (_name, removed, sent) => {
+    behaviours = { b: ['wait'] };
+    gates = { b: gate() };
+    const run = renderUpload({ uris: ['a', 'b', 'c'], albums: [album] });
+
+    let submitting!: Promise<void>;
+    act(() => {
+      submitting = run.upload().submit();
+    });
+    await waitFor(() => expect(mockSteps.uploadFile).toHaveBeenCalledTimes(2));
+    act(() => run.submission().removeItem(removed));
+    gates.b!.open();
+    await act(() => submitting);
+
+    expect(mockSteps.uploadFile).toHaveBeenCalledTimes(sent);
+    expect(run.upload()).toMatchObject({ done: true, isUploading: false });
   });
 });

@@ -101,6 +101,8 @@ function addressStillAlive(error: unknown, record: VistelUploadItem | undefined,
   return !Number.isFinite(expires) || expires * 1000 > now;
 }
 
+type UploadedPair = { file: FileData; item: VistelSubmitItem };
+
 interface AttemptOptions {
   albumKeys: string[];
   createMediaItem: boolean;
@@ -126,6 +128,10 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
   const [isUploading, setIsUploading] = useState(false);
   const [done, setDone] = useState(false);
   const [challengeSubmitted, setChallengeSubmitted] = useState(!vistelChallenge);
+  /** Challenge mutations on their way: a retried item's one too must answer before the end. */
+  const [challengeSends, setChallengeSends] = useState(0);
+  /** The uris the running submission took from the selection; none before `submit`. */
+  const [submitted, setSubmitted] = useState<string[] | undefined>(undefined);
 
   // The records and tasks live in refs too, so every change merges into the latest ones.
   const records = useRef<Record<string, VistelUploadItem>>({});
@@ -136,6 +142,10 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
   const cancels = useRef(0);
   const latest = useRef(submission);
   latest.current = submission;
+  /** The items with an attempt running: a second retry of one of them is let go. */
+  const attempting = useRef(new Set<string>());
+  /** While a challenge submission's loop runs, the uploaded pairs its one mutation will carry. */
+  const batch = useRef<UploadedPair[] | undefined>(undefined);
 
   const update = useCallback((uri: string, fields: Partial<VistelUploadItem>) => {
     if (gone.current) return;
@@ -250,7 +260,7 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
   /** Sends a challenge's uploaded files; refused, its items fail again so that they can be retried. */
   const sendToChallenge = useCallback(
     async (
-      pairs: { file: FileData; item: VistelSubmitItem }[],
+      pairs: UploadedPair[],
       captions: Record<string, string>,
       credit: boolean,
       running: () => boolean,
@@ -261,6 +271,7 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
         ...(captions[item.uri] ? { caption: captions[item.uri] } : {}),
         credit,
       }));
+      setChallengeSends((count) => count + 1);
       try {
         await createForChallenge({ variables: { vistelChallengeKey: vistelChallenge.key, items: entries } });
         if (!gone.current) setChallengeSubmitted(true);
@@ -269,6 +280,8 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
         console.error(error);
         showNotice(t('GENERIC_ERROR'), { type: 'error' });
         pairs.forEach(({ item }) => markFailed(item.uri, error));
+      } finally {
+        if (!gone.current) setChallengeSends((count) => count - 1);
       }
     },
     [vistelChallenge, createForChallenge, showNotice, markFailed],
@@ -280,34 +293,75 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
     return () => !gone.current && cancels.current === cancelsAtStart;
   }, []);
 
+  const isSelected = useCallback(
+    (uri: string) => latest.current.selectedMedia.some((item) => item.uri === uri),
+    [],
+  );
+
+  /** One attempt per item at a time: a press on a tile that is already being retried does nothing. */
+  const attemptOnce = useCallback(
+    async <T,>(uri: string, attempt: () => Promise<T>): Promise<T | undefined> => {
+      if (attempting.current.has(uri)) return undefined;
+      attempting.current.add(uri);
+      try {
+        return await attempt();
+      } finally {
+        attempting.current.delete(uri);
+      }
+    },
+    [],
+  );
+
   const submit = useCallback(async () => {
     if (uploading.current) return;
     uploading.current = true;
     setIsUploading(true);
     const running = runningSinceNow();
     const { selectedMedia, captions, tagInFinalPost, albums } = latest.current;
+    setSubmitted(selectedMedia.map((item) => item.uri));
     const albumKeys = albums.map((album) => album.key);
     const base = { albumKeys, credit: tagInFinalPost };
-    const kept: { file: FileData; item: VistelSubmitItem }[] = [];
+    const kept: UploadedPair[] = [];
+    if (vistelChallenge) batch.current = kept;
     for (const item of selectedMedia) {
       if (!running()) break;
-      try {
-        const file = vistelChallenge
-          ? await uploadSubmitItem(item, { ...base, createMediaItem: false }, running)
-          : await uploadSubmitItem(
-              item,
-              { ...base, createMediaItem: true, caption: captions[item.uri] },
-              running,
-            );
-        kept.push({ file, item });
-      } catch (error) {
-        console.error(error);
-        markFailed(item.uri, error);
-      }
+      // An item taken out of the selection since is not sent.
+      if (!isSelected(item.uri)) continue;
+      await attemptOnce(item.uri, async () => {
+        try {
+          const file = vistelChallenge
+            ? await uploadSubmitItem(item, { ...base, createMediaItem: false }, running)
+            : await uploadSubmitItem(
+                item,
+                { ...base, createMediaItem: true, caption: captions[item.uri] },
+                running,
+              );
+          kept.push({ file, item });
+        } catch (error) {
+          console.error(error);
+          markFailed(item.uri, error);
+        }
+      });
     }
-    if (vistelChallenge) await sendToChallenge(kept, captions, tagInFinalPost, running);
+    if (vistelChallenge) {
+      batch.current = undefined;
+      // Retries that ended during the loop joined it: one mutation, in the selection's order.
+      const order = selectedMedia.map((item) => item.uri);
+      const pairs = kept
+        .filter(({ item }) => isSelected(item.uri))
+        .sort((a, b) => order.indexOf(a.item.uri) - order.indexOf(b.item.uri));
+      await sendToChallenge(pairs, captions, tagInFinalPost, running);
+    }
     appEvents.emit(VISTEL_ALBUM_ITEMS_UPLOADED, albumKeys[0] ? { albumKey: albumKeys[0] } : {});
-  }, [vistelChallenge, runningSinceNow, uploadSubmitItem, markFailed, sendToChallenge]);
+  }, [
+    vistelChallenge,
+    runningSinceNow,
+    uploadSubmitItem,
+    markFailed,
+    sendToChallenge,
+    attemptOnce,
+    isSelected,
+  ]);
 
   const retryForUri = useCallback(
     async (uri: string) => {
@@ -318,41 +372,58 @@ export function VistelUploadProvider({ children }: { children: ReactNode }) {
         return;
       }
       const running = runningSinceNow();
-      const options = { albumKeys: albums.map((album) => album.key), credit: tagInFinalPost };
-      try {
-        if (vistelChallenge) {
-          // Sent through the challenge too, so that the item counts for it.
-          const file = await uploadSubmitItem(item, { ...options, createMediaItem: false }, running);
-          await sendToChallenge([{ file, item }], captions, tagInFinalPost, running);
-        } else {
-          await uploadSubmitItem(
-            item,
-            { ...options, createMediaItem: true, caption: captions[uri] },
-            running,
-          );
+      const albumKeys = albums.map((album) => album.key);
+      const options = { albumKeys, credit: tagInFinalPost };
+      await attemptOnce(uri, async () => {
+        // The tile leaves its failed state at once, so that it cannot be pressed again meanwhile.
+        update(uri, { started: true, failed: false, uploadProgress: 0, processingProgress: 0 });
+        try {
+          if (vistelChallenge) {
+            const file = await uploadSubmitItem(item, { ...options, createMediaItem: false }, running);
+            // While the loop runs the item joins its mutation, and the loop announces it; after the
+            // loop it goes through the challenge on its own, so that it counts for it.
+            if (batch.current) {
+              batch.current.push({ file, item });
+              return;
+            }
+            await sendToChallenge([{ file, item }], captions, tagInFinalPost, running);
+          } else {
+            await uploadSubmitItem(
+              item,
+              { ...options, createMediaItem: true, caption: captions[uri] },
+              running,
+            );
+          }
+          // Album details shows the item at once, as after the submission.
+          if (!gone.current && records.current[uri]?.done)
+            appEvents.emit(VISTEL_ALBUM_ITEMS_UPLOADED, albumKeys[0] ? { albumKey: albumKeys[0] } : {});
+        } catch (error) {
+          console.error(error);
+          markFailed(uri, error);
         }
-      } catch (error) {
-        console.error(error);
-        markFailed(uri, error);
-      }
+      });
     },
-    [vistelChallenge, runningSinceNow, uploadSubmitItem, sendToChallenge, markFailed],
+    [vistelChallenge, runningSinceNow, uploadSubmitItem, sendToChallenge, markFailed, attemptOnce, update],
   );
 
-  const selectionSize = submission.selectedMedia.length;
+  // Done over the submission's own items that are still selected, so that a selection changed during the
+  // upload neither holds the submission open nor ends it early.
+  const { selectedMedia } = submission;
   useEffect(() => {
-    const records = Object.values(items);
+    if (!submitted) return;
+    const selected = new Set(selectedMedia.map((item) => item.uri));
+    const current = submitted.filter((uri) => selected.has(uri));
     if (
-      records.length > 0 &&
-      records.length === selectionSize &&
-      records.every((record) => record.done) &&
-      challengeSubmitted
+      current.length > 0 &&
+      current.every((uri) => items[uri]?.done) &&
+      challengeSubmitted &&
+      challengeSends === 0
     ) {
       setDone(true);
       setIsUploading(false);
       uploading.current = false;
     }
-  }, [items, selectionSize, challengeSubmitted]);
+  }, [items, submitted, selectedMedia, challengeSubmitted, challengeSends]);
 
   const setUploading = useCallback((value: boolean) => {
     uploading.current = value;
