@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   TextInput,
   type NativeScrollEvent,
@@ -102,6 +103,9 @@ export function CommentsContainer({ entity, refreshControl, children }: Comments
     [scrollView],
   );
 
+  // A mouse press starts no touch: in the browser it dismisses as well.
+  const pressStarts = Platform.OS === 'web' ? ({ onMouseDown: dismiss } as object) : {};
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
   };
@@ -129,6 +133,7 @@ export function CommentsContainer({ entity, refreshControl, children }: Comments
           ref={setScrollView}
           refreshControl={refreshControl}
           onTouchStart={dismiss}
+          {...pressStarts}
           onScrollBeginDrag={dismiss}
           onScroll={onScroll}
           scrollEventThrottle={16}
