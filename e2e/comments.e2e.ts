@@ -34,6 +34,54 @@ test.describe('comments', () => {
     await expect(visibleText(page, 'Load previous')).toHaveCount(0);
   });
 
+  test('a quick double click on "Load previous" adds the older comments once', async ({ page }) => {
+    await openWelcome(page);
+    await expect(visibleText(page, 'Welcome note 7')).toBeVisible();
+    await visibleText(page, 'Load previous').dblclick();
+    await expect(visibleText(page, 'Welcome note 1')).toBeVisible();
+    await expect(visibleText(page, 'Load previous')).toHaveCount(0);
+    for (const note of [1, 6, 7])
+      await expect(
+        page.getByText(`Welcome note ${note}`, { exact: true }).locator('visible=true'),
+      ).toHaveCount(1);
+  });
+
+  test('the member switches the edit from one comment to another with the mouse; a click on the thread leaves it', async ({
+    page,
+  }) => {
+    await openWelcome(page);
+    await send(page, 'First of mine');
+    await expect(visibleText(page, 'First of mine')).toBeVisible();
+    await send(page, 'Second of mine');
+    await expect(visibleText(page, 'Second of mine')).toBeVisible();
+    const mine = (text: string) =>
+      page
+        .getByTestId(/^comment-/)
+        .filter({ hasText: text })
+        .locator('visible=true')
+        .first();
+
+    await mine('First of mine').getByTestId('CommentActionsMenu').click();
+    await visibleText(page, 'Edit').click();
+    await expect(commentInput(page)).toHaveText('First of mine');
+    await mine('Second of mine').getByTestId('CommentActionsMenu').click();
+    await visibleText(page, 'Edit').click();
+    await expect(commentInput(page)).toHaveText('Second of mine');
+    await commentInput(page).click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' edited');
+    await visibleText(page, 'Send').click();
+    await expect(visibleText(page, 'Second of mine edited')).toBeVisible();
+    await expect(visibleText(page, 'First of mine')).toBeVisible();
+
+    await mine('First of mine').getByTestId('CommentActionsMenu').click();
+    await visibleText(page, 'Edit').click();
+    await expect(commentInput(page)).toHaveText('First of mine');
+    // A mouse press on the thread starts no touch, and still ends the edit.
+    await visibleText(page, 'Who is joining the kick-off?').click();
+    await expect(commentInput(page)).toHaveText('');
+  });
+
   test('the member comments, replies to a reply, edits and deletes their comment', async ({ page }) => {
     await openWelcome(page);
     await send(page, 'Glad to be here');

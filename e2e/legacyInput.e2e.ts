@@ -148,18 +148,25 @@ test.describe('the legacy input page', () => {
     await expect(input.editable).toHaveText('See  at  now');
   });
 
-  test('on Android a deletion next to a mention deletes all of it; another key types normally', async ({
+  test('on Android any key next to a mention deletes all of it, the soft keyboard’s unnamed key too', async ({
     page,
   }) => {
     const input = await openInput(page, { android: true, startHtml: escapeHtml(`Hi ${SPAN}\u200c`) });
     await input.call('focus');
     await expect.poll(async () => (await input.sent()).map((m) => m.action)).toContain('onFocus');
-    await page.keyboard.type('x');
-    await expect(input.editable).toHaveText('Hi Ann Lee\u200cx');
-    await page.keyboard.press('Backspace');
-    await expect(input.editable).toHaveText('Hi Ann Lee\u200c');
-    await page.keyboard.press('Backspace');
+    // What an Android soft keyboard sends for each of its keys.
+    await page
+      .frameLocator('#input')
+      .locator('#main-content')
+      .evaluate(() => {
+        const event = new KeyboardEvent('keydown', { key: 'Unidentified', bubbles: true, cancelable: true });
+        Object.defineProperty(event, 'keyCode', { get: () => 229 });
+        document.activeElement?.dispatchEvent(event);
+      });
     await expect(input.editable).toHaveText('Hi \u200c');
     expect(await input.editable.locator('.member-mention').count()).toBe(0);
+    // With the mention gone, keys type as ever.
+    await page.keyboard.type('x');
+    await expect(input.editable).toHaveText(/^Hi \u200c?x\u200c?$/);
   });
 });

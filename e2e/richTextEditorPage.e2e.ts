@@ -100,6 +100,67 @@ test.describe('the rich-text editor page', () => {
     await expect.poll(editor.lastValue).toEqual([paragraph({ text: 'Hi ' })]);
   });
 
+  test('a word still being composed reaches the app before the composition ends', async ({ page }) => {
+    const editor = await openEditor(page, [paragraph({ text: 'Hello' })]);
+    await editor.editable.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' ');
+    // As an Android keyboard does with the word being typed: it stays composed until a blank or a pick.
+    const keyboard = await page.context().newCDPSession(page);
+    await keyboard.send('Input.imeSetComposition', { text: 'wor', selectionStart: 3, selectionEnd: 3 });
+    await keyboard.send('Input.imeSetComposition', { text: 'world', selectionStart: 5, selectionEnd: 5 });
+    await expect.poll(editor.lastValue).toEqual([paragraph({ text: 'Hello world' })]);
+    await keyboard.send('Input.insertText', { text: 'world' });
+    await expect.poll(editor.lastValue).toEqual([paragraph({ text: 'Hello world' })]);
+    await expect(editor.editable).toHaveText('Hello world');
+  });
+
+  test('undo takes back what the member did, in order, across line breaks and pastes; redo brings it again', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page);
+    await editor.editable.click();
+    await page.keyboard.type('Hi');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('there');
+    // A paste of plain text, as the browser hands it to the page.
+    await editor.editable.evaluate((element) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', ' all');
+      element.dispatchEvent(
+        new InputEvent('beforeinput', {
+          inputType: 'insertFromPaste',
+          dataTransfer: data,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    });
+    await expect
+      .poll(editor.lastValue)
+      .toEqual([paragraph({ text: 'Hi' }), paragraph({ text: 'there all' })]);
+
+    const steps = [
+      [paragraph({ text: 'Hi' }), paragraph({ text: 'there' })],
+      [paragraph({ text: 'Hi' }), paragraph({ text: '' })],
+      [paragraph({ text: 'Hi' })],
+      [paragraph({ text: '' })],
+    ];
+    for (const step of steps) {
+      await page.keyboard.press('ControlOrMeta+Z');
+      await expect.poll(editor.lastValue).toEqual(step);
+    }
+    await page.keyboard.press('ControlOrMeta+Shift+Z');
+    await expect.poll(editor.lastValue).toEqual([paragraph({ text: 'Hi' })]);
+    // The phone's undo arrives as the editor's history input.
+    await editor.editable.evaluate((element) =>
+      element.dispatchEvent(
+        new InputEvent('beforeinput', { inputType: 'historyUndo', bubbles: true, cancelable: true }),
+      ),
+    );
+    await expect.poll(editor.lastValue).toEqual([paragraph({ text: '' })]);
+  });
+
   test('deleting a range counts the line feed between paragraphs as one unit and an emoji as two', async ({
     page,
   }) => {

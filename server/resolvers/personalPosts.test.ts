@@ -80,7 +80,14 @@ function addFile(ctx: GraphQLContext, key: string, memberKey: string, finalised 
 
 const MENTION = {
   socialChannelMentions: [
-    { startIndex: 6, length: 7, targets: [{ channel: 'LinkedIn', value: 'urn:li:person:ann-lee' }] },
+    {
+      startIndex: 6,
+      length: 7,
+      // As the mention picker hands it over.
+      targets: [
+        { channel: 'LinkedIn', value: 'urn:li:person:ann-lee', meta: { linkedInVanityName: 'ann-lee' } },
+      ],
+    },
   ],
 };
 

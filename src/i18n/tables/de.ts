@@ -265,6 +265,7 @@ const de: TranslatedTable = {
   POINTS_TO_GO: 'Noch {{what}}',
   POST: 'Beitrag',
   POST_CREATED_WITHOUT_ATTACHMENT: 'Dein Beitrag wurde ohne Foto oder Video erstellt',
+  POST_CREATED_WITHOUT_LINK: 'Dein Beitrag wurde ohne Link erstellt',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Geplante Veröffentlichung am',
   PRIMARY_UPDATE_BUTTON: 'SPEICHERN',
   PRIZES: 'Preise',

@@ -260,6 +260,7 @@ const en = {
   POINTS_TO_GO: '{{what}} to go',
   POST: 'Post',
   POST_CREATED_WITHOUT_ATTACHMENT: 'Your post was created without its photo or video',
+  POST_CREATED_WITHOUT_LINK: 'Your post was created without its link',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Post will be scheduled to share on',
   PRIMARY_UPDATE_BUTTON: 'SAVE',
   PRIZES: 'Prizes',

@@ -264,6 +264,7 @@ const es: TranslatedTable = {
   POINTS_TO_GO: 'Necesitas {{what}} más',
   POST: 'Publicar',
   POST_CREATED_WITHOUT_ATTACHMENT: 'Tu publicación se ha creado sin su foto o vídeo',
+  POST_CREATED_WITHOUT_LINK: 'Tu publicación se ha creado sin su enlace',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'La publicación se compartirá el',
   PRIMARY_UPDATE_BUTTON: 'GUARDAR',
   PRIZES: 'Premios',

@@ -266,6 +266,7 @@ const fr: TranslatedTable = {
   POINTS_TO_GO: 'Plus que {{what}}',
   POST: 'Publication',
   POST_CREATED_WITHOUT_ATTACHMENT: 'Votre publication a été créée sans sa photo ou sa vidéo',
+  POST_CREATED_WITHOUT_LINK: 'Votre publication a été créée sans son lien',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'La publication sera partagée le',
   PRIMARY_UPDATE_BUTTON: 'ENREGISTRER',
   PRIZES: 'Prix',

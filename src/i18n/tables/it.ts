@@ -263,6 +263,7 @@ const it: TranslatedTable = {
   POINTS_TO_GO: 'Ancora {{what}}',
   POST: 'Pubblica',
   POST_CREATED_WITHOUT_ATTACHMENT: 'Il tuo post è stato creato senza la foto o il video',
+  POST_CREATED_WITHOUT_LINK: 'Il tuo post è stato creato senza il link',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'Il post verrà condiviso il',
   PRIMARY_UPDATE_BUTTON: 'SALVA',
   PRIZES: 'Premi',

@@ -262,6 +262,7 @@ const ja: TranslatedTable = {
   POINTS_TO_GO: 'あと{{what}}',
   POST: '投稿',
   POST_CREATED_WITHOUT_ATTACHMENT: '投稿は写真または動画なしで作成されました',
+  POST_CREATED_WITHOUT_LINK: '投稿はリンクなしで作成されました',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'シェアの予約日時：',
   PRIMARY_UPDATE_BUTTON: '保存',
   PRIZES: '賞品',

@@ -262,6 +262,7 @@ const pt: TranslatedTable = {
   POINTS_TO_GO: 'Mais {{what}} para chegar lá',
   POST: 'Publicar',
   POST_CREATED_WITHOUT_ATTACHMENT: 'Sua publicação foi criada sem a foto ou o vídeo',
+  POST_CREATED_WITHOUT_LINK: 'Sua publicação foi criada sem o link',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: 'A publicação será compartilhada em',
   PRIMARY_UPDATE_BUTTON: 'SALVAR',
   PRIZES: 'Prêmios',

@@ -258,6 +258,7 @@ const zh_CN: TranslatedTable = {
   POINTS_TO_GO: '还差 {{what}}',
   POST: '帖子',
   POST_CREATED_WITHOUT_ATTACHMENT: '您的帖子已创建，但未附带照片或视频',
+  POST_CREATED_WITHOUT_LINK: '您的帖子已创建，但未附带链接',
   POST_WILL_BE_SCHEDULED_TO_SHARE_ON: '帖子将定时分享于',
   PRIMARY_UPDATE_BUTTON: '保存',
   PRIZES: '奖品',

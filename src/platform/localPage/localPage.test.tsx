@@ -67,3 +67,40 @@ describe('the phone page view', () => {
     expect(JSON.parse(literal)).toEqual(mention);
   });
 });
+
+describe('the browser page view', () => {
+  type Listener = (event: { source: unknown; data: unknown }) => void;
+  const target = globalThis as unknown as {
+    addEventListener?: (type: string, listener: Listener) => void;
+    removeEventListener?: (type: string, listener: Listener) => void;
+  };
+  const saved = { add: target.addEventListener, remove: target.removeEventListener };
+  const listeners: Listener[] = [];
+  beforeEach(() => {
+    listeners.length = 0;
+    target.addEventListener = (_type, listener) => listeners.push(listener);
+    target.removeEventListener = () => undefined;
+  });
+  afterEach(() => {
+    target.addEventListener = saved.add;
+    target.removeEventListener = saved.remove;
+  });
+
+  it('passes on messages of its own frame only', () => {
+    const { localPage: web } = jest.requireActual<{ localPage: LocalPageAdapter }>('./index.web');
+    const frameWindow = { postMessage: jest.fn() };
+    const onMessage = jest.fn();
+    const view = render(<web.LocalPageView html="<p>page</p>" onMessage={onMessage} />, {
+      createNodeMock: () => ({ contentWindow: frameWindow, focus: () => undefined }),
+    });
+    const post = (source: unknown, data: unknown) =>
+      listeners.forEach((listener) => listener({ source, data }));
+    post(frameWindow, '{"action":"onFocus"}');
+    // Another frame or window of the page, and the app's own window.
+    post({ postMessage: jest.fn() }, '{"action":"textChange","text":"x"}');
+    post(globalThis, '{"action":"textChange","text":"y"}');
+    post(undefined, '{"action":"textChange","text":"z"}');
+    expect(onMessage.mock.calls).toEqual([['{"action":"onFocus"}']]);
+    view.unmount();
+  });
+});

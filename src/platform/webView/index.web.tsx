@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isOnOrigins } from './origins';
+import { isOnOrigins, originOf } from './origins';
 import type { CookieAdapter, WebViewHostProps } from './types';
 
 export type { CookieAdapter, WebViewHostProps, WebViewSource } from './types';
@@ -23,6 +23,17 @@ interface MessageTarget {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
+const FRAME_RIGHTS = 'allow-scripts allow-forms';
+
+/**
+ * A page on the app's own origin (the stand-in's, in the browser build) gets an origin of its own, opaque:
+ * with scripts and the app's origin together it could reach into the app's window.
+ */
+function isAppOrigin(uri: string): boolean {
+  const app = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return !!app && originOf(uri) === app;
+}
+
 /**
  * The browser build shows the page in a frame. It sends no extra header, and the sandbox keeps the page
  * from navigating the app or opening windows; the pages post their message to this window.
@@ -37,14 +48,18 @@ export function WebViewHost({
   testID,
 }: WebViewHostProps) {
   const frame = useRef<FrameElement | null>(null);
-  const latest = useRef({ onMessage, messageOrigins });
-  latest.current = { onMessage, messageOrigins };
+  const opaque = isAppOrigin(source.uri);
+  // A page in an opaque origin posts as "null": it is heard for the origin of the address it was shown from.
+  const latest = useRef({ onMessage, messageOrigins, opaque, uri: source.uri });
+  latest.current = { onMessage, messageOrigins, opaque, uri: source.uri };
 
   useEffect(() => {
     const target = globalThis as unknown as MessageTarget;
     const listener = (event: PostedMessage) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (!isOnOrigins(event.origin, latest.current.messageOrigins)) return;
+      const { opaque: isOpaque, uri } = latest.current;
+      const origin = isOpaque && event.origin === 'null' ? uri : event.origin;
+      if (!isOnOrigins(origin, latest.current.messageOrigins)) return;
       if (typeof event.data === 'string') latest.current.onMessage(event.data);
     };
     target.addEventListener('message', listener);
@@ -64,7 +79,7 @@ export function WebViewHost({
         src: source.uri,
         title: 'web page',
         style: frameStyle,
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        sandbox: opaque ? FRAME_RIGHTS : `${FRAME_RIGHTS} allow-same-origin`,
         referrerPolicy: 'origin',
         onLoad: () => onLoadEnd?.(),
       })}

@@ -93,3 +93,68 @@ describe('origins', () => {
     expect(isOnOrigins(url, ['https://auth.test/base'])).toBe(expected);
   });
 });
+
+describe('the browser frame', () => {
+  type Listener = (event: { source: unknown; data: unknown; origin: string }) => void;
+  const scope = globalThis as unknown as {
+    location?: { origin: string };
+    addEventListener?: (type: string, listener: Listener) => void;
+    removeEventListener?: (type: string, listener: Listener) => void;
+  };
+  const saved = { ...scope };
+  const listeners: Listener[] = [];
+  const APP = 'http://localhost:8081';
+  beforeEach(() => {
+    listeners.length = 0;
+    scope.location = { origin: APP };
+    scope.addEventListener = (_type, listener) => listeners.push(listener);
+    scope.removeEventListener = () => undefined;
+  });
+  afterEach(() => {
+    scope.location = saved.location;
+    scope.addEventListener = saved.addEventListener;
+    scope.removeEventListener = saved.removeEventListener;
+  });
+
+  function showFrame(uri: string) {
+    const web = jest.requireActual<typeof Phone>('./index.web');
+    const frameWindow = {};
+    const onMessage = jest.fn();
+    const view = render(
+      <web.WebViewHost
+        source={{ uri }}
+        onMessage={onMessage}
+        messageOrigins={[originOfUri(uri)]}
+        navigationOrigins={[originOfUri(uri)]}
+      />,
+      {
+        createNodeMock: () => ({ contentWindow: frameWindow }),
+      },
+    );
+    const frame = view.UNSAFE_root.findByType('iframe' as never);
+    const post = (source: unknown, origin: string, data: string) =>
+      listeners.forEach((listener) => listener({ source, origin, data }));
+    return { sandbox: String(frame.props.sandbox).split(' ').sort(), frameWindow, onMessage, post, view };
+  }
+  const originOfUri = (uri: string) => new URL(uri).origin;
+
+  it('gives a page on the app’s own origin an opaque origin, and hears it', () => {
+    const shown = showFrame(`${APP}/sso/ACME`);
+    expect(shown.sandbox).toEqual(['allow-forms', 'allow-scripts']);
+    // A page in an opaque origin posts as "null".
+    shown.post(shown.frameWindow, 'null', '{"action":"authSuccess"}');
+    shown.post({}, 'null', '{"action":"other window"}');
+    expect(shown.onMessage.mock.calls).toEqual([['{"action":"authSuccess"}']]);
+    shown.view.unmount();
+  });
+
+  it('lets a page on another origin keep its own, and hears only that origin', () => {
+    const shown = showFrame('https://auth.quenza.test/sso/ACME');
+    expect(shown.sandbox).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    shown.post(shown.frameWindow, 'https://auth.quenza.test', '{"action":"authSuccess"}');
+    shown.post(shown.frameWindow, 'null', '{"action":"opaque"}');
+    shown.post(shown.frameWindow, 'https://evil.test', '{"action":"evil"}');
+    expect(shown.onMessage.mock.calls).toEqual([['{"action":"authSuccess"}']]);
+    shown.view.unmount();
+  });
+});

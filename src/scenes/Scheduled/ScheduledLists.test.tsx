@@ -1,4 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { FlashList } from '@shopify/flash-list';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Routes } from '../../core/navigation';
 import { integratedShare, press, renderScheduled, screen } from './testing/scheduledHarness';
@@ -20,12 +23,30 @@ describe('the scheduled tab', () => {
     await screen.findByText('Morgan at LinkedIn');
     const loads = sent('query ScheduledSharesList').length;
     const cancel = screen.getByRole('button', { name: 'Cancel' });
-    await press(cancel);
-    await press(cancel);
+    // The second press comes while the first cancel is still on its way.
+    await act(async () => {
+      fireEvent.press(cancel);
+      fireEvent.press(cancel);
+    });
     expect(await screen.findByText('You have successfully cancelled this share')).toBeOnTheScreen();
     expect(await screen.findByText('Sorry, nothing found')).toBeOnTheScreen();
     expect(sent('mutation CancelShare')).toHaveLength(1);
     expect(sent('query ScheduledSharesList')).toHaveLength(loads);
+  });
+
+  it('stops scrolling only while a row is dragged, not while it stays open', async () => {
+    await renderScheduled(Routes.ScheduledContainer);
+    await screen.findByText('Morgan at LinkedIn');
+    const row = screen.UNSAFE_getByType(Swipeable);
+    const scrolls = () => screen.UNSAFE_getByType(FlashList).props.scrollEnabled;
+    act(() => row.props.onSwipeableOpenStartDrag());
+    expect(scrolls()).toBe(false);
+    act(() => row.props.onSwipeableWillOpen());
+    expect(scrolls()).toBe(true);
+    act(() => row.props.onSwipeableCloseStartDrag());
+    expect(scrolls()).toBe(false);
+    act(() => row.props.onSwipeableWillClose());
+    expect(scrolls()).toBe(true);
   });
 
   it('keeps the row after a failed cancel and says so', async () => {

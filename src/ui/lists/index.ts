@@ -25,3 +25,4 @@ export {
   type ResponseParser,
 } from './resultWalkers';
 export { useTopTabBarOptions } from './useTopTabBarOptions';
+export { swipeScrollSwitch } from './swipeScrollSwitch';

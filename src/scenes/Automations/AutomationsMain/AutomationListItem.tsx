@@ -6,6 +6,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { makeStyles, useAppTheme } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
+import { swipeScrollSwitch } from '../../../ui/lists';
 import { Headline } from '../../../ui/typography';
 import { AutomationStatus, type Automation } from '../automations.gql';
 import { AutomationChannelIcons, AutomationLimitLabel, networksOf } from './AutomationListParts';
@@ -45,6 +46,7 @@ export const AutomationListItem = memo(function AutomationListItem({
   // In the browser a drag ends in a click on the row: a press that moved, or on a row swiped open, opens nothing.
   const swiped = useRef(false);
   const pressedAt = useRef<number | undefined>(undefined);
+  const scrollSwitch = swipeScrollSwitch(onScrollEnableChange);
   const active = automation.status === AutomationStatus.Active;
   const channels = automation.options.channels;
   const openDetails = (event?: GestureResponderEvent) => {
@@ -64,13 +66,13 @@ export const AutomationListItem = memo(function AutomationListItem({
       friction={2}
       rightThreshold={40}
       containerStyle={{ backgroundColor: 'white' }}
+      {...scrollSwitch}
       onSwipeableOpenStartDrag={() => {
         swiped.current = true;
+        scrollSwitch.onSwipeableOpenStartDrag();
       }}
-      onSwipeableWillOpen={() => onScrollEnableChange(false)}
       onSwipeableClose={() => {
         swiped.current = false;
-        onScrollEnableChange(true);
       }}
       renderRightActions={() => (
         <Pressable

@@ -1,4 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { t } from '../../../i18n';
 import { automationsStandIn, MORGAN, press } from '../testing/automationsHarness';
@@ -33,6 +35,16 @@ describe('the automations list', () => {
     await press(screen.getAllByRole('button', { name: t('ENABLE') })[1]!);
     expect(await screen.findByRole('button', { name: t('DISABLE') })).toBeOnTheScreen();
     expect(screen.getByText(t('NO_LIMIT').toLowerCase())).toBeOnTheScreen();
+  });
+
+  it('scrolls again as soon as a swiped row is let go, though it stays open', async () => {
+    await openList();
+    const [row] = screen.UNSAFE_getAllByType(Swipeable);
+    const scrolls = () => screen.UNSAFE_getByType(FlashList).props.scrollEnabled;
+    act(() => row!.props.onSwipeableOpenStartDrag());
+    expect(scrolls()).toBe(false);
+    act(() => row!.props.onSwipeableWillOpen());
+    expect(scrolls()).toBe(true);
   });
 
   it('sends one status change while one runs, however often the button is pressed', async () => {

@@ -90,7 +90,7 @@ describe('LegacyRichTextInput', () => {
     expect(screen.queryByText('Ann Lee')).toBeNull();
   });
 
-  it('puts a picked member in place of the keyword, hides the list and moves the caret to the end', async () => {
+  it('puts a picked member in place of the keyword, hides the list and gives the page the focus, caret at the end', async () => {
     const { post, onChangeText } = renderInput();
     post({ action: 'textChange', text: 'Ask @me and @me' });
     post({ action: 'showMentions' });
@@ -103,7 +103,8 @@ describe('LegacyRichTextInput', () => {
       'Ask <span contenteditable="false" class="mention member-mention" data-key="m2">Dana Grant</span>\u00a0 and @me';
     expect(onChangeText).toHaveBeenLastCalledWith(expected);
     const calls = lastFakePage().calls.slice(1);
-    expect(calls.map((call) => call.name)).toEqual(['replaceContent', 'placeCaretAtEnd']);
+    // The page's focus call also puts the caret at the end.
+    expect(calls.map((call) => call.name)).toEqual(['replaceContent', 'focusView', 'focus']);
     expect(calls[0]!.args[0]).toBe(
       expected.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;'),
     );

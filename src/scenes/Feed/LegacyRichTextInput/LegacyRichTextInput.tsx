@@ -160,7 +160,9 @@ export function LegacyRichTextInput({
         .nextValue.replace(LINE_BREAKS, ''),
     );
     setHtml(next);
-    replaceContent(next);
+    replaceContent(next, false);
+    // The pick was a press outside the page: the focus goes back, the caret at the end, so writing goes on.
+    focus();
     setMentionsShown(false);
   };
 

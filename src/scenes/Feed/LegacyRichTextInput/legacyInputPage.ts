@@ -100,7 +100,8 @@ function keystroke(key, code) {
   post({ action: 'setKeyword', word: word });
 }
 function deletesMention(event) {
-  if (!ANDROID || (event.key !== 'Backspace' && event.keyCode !== 8)) return false;
+  // Any key: Android soft keyboards name none of theirs (keyCode 229, "Unidentified").
+  if (!ANDROID) return false;
   var selection = window.getSelection();
   var node = selection && selection.anchorNode;
   if (node && node.nodeType === 1 && selection.anchorOffset > 0) node = node.childNodes[selection.anchorOffset - 1];

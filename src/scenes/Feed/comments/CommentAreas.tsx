@@ -178,5 +178,12 @@ export function EditCommentForm({
 export function EditCommentArea() {
   const { editingState, setEditingState } = useCommentsContext();
   if (!editingState) return null;
-  return <EditCommentForm comment={editingState.comment} onUpdated={() => setEditingState(undefined)} />;
+  // Keyed by the comment: choosing Edit on another comment starts a new form from that comment's text.
+  return (
+    <EditCommentForm
+      key={editingState.comment.key}
+      comment={editingState.comment}
+      onUpdated={() => setEditingState(undefined)}
+    />
+  );
 }

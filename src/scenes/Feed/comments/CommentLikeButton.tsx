@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { commentFragment } from '../../../core/fragments';
 import { qzDataIdFromObject } from '../../../core/graphql';
+import { NoticeService, useService } from '../../../core/services';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
-import { LikeGQL, UnlikeGQL } from '../likes';
+import { LikeGQL, UnlikeGQL, writeCachedLikes } from '../likes';
 import type { CommentData } from './types';
 
 const FRAGMENT = { fragment: commentFragment, fragmentName: 'commentFragment' } as const;
@@ -21,24 +22,28 @@ const useStyles = makeStyles((theme) => ({
 export const CommentLikeButton = memo(function CommentLikeButton({ comment }: { comment: CommentData }) {
   const styles = useStyles();
   const client = useApolloClient();
+  const { showNotice } = useService(NoticeService);
   const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
 
   const press = async () => {
-    if (busy) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     const unlike = comment.likes.viewerHasLiked;
     const id = qzDataIdFromObject({ __typename: comment.__typename, key: comment.key });
-    const cached = id ? client.cache.readFragment<CommentData>({ ...FRAGMENT, id }) : null;
-    if (cached && id) {
-      const { total } = cached.likes;
-      const likes = { ...cached.likes, total: unlike ? total - 1 : total + 1, viewerHasLiked: !unlike };
-      client.cache.writeFragment({ ...FRAGMENT, id, data: { ...cached, likes } });
-    }
+    const before = writeCachedLikes(client.cache, FRAGMENT, id, ({ total }) => ({
+      total: unlike ? total - 1 : total + 1,
+      viewerHasLiked: !unlike,
+    }));
     try {
       await client.mutate({ mutation: unlike ? UnlikeGQL : LikeGQL, variables: { targetUrn: comment.urn } });
     } catch {
-      // The server's next answer of the comment brings its real count back.
+      // Refused: the comment shows what it showed before, as the item's own like does.
+      if (before) writeCachedLikes(client.cache, FRAGMENT, id, () => before);
+      showNotice(t('GENERIC_ERROR'), { type: 'error' });
     } finally {
+      inFlight.current = false;
       setBusy(false);
     }
   };

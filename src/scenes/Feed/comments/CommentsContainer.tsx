@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   TextInput,
   type NativeScrollEvent,
@@ -77,14 +78,17 @@ export function CommentsContainer({ entity, refreshControl, children }: Comments
   }, [replyingState]);
 
   const anySet = !!(replyingState || editingState || createState);
-  const dismiss = useCallback(() => {
-    if (!anySet) return;
+  const clearStates = useCallback(() => {
     setReplyingState(undefined);
     setEditingState(undefined);
     setCreateState(undefined);
+  }, []);
+  const dismiss = useCallback(() => {
+    if (!anySet) return;
+    clearStates();
     hiddenInput.current?.focus();
     Keyboard.dismiss();
-  }, [anySet]);
+  }, [anySet, clearStates]);
 
   // The row's offset in the scrolled content: where the content is scrolled to, plus the row's place in the
   // scroll view; its place in the window alone would be off by whatever is scrolled away or stands above.
@@ -101,6 +105,10 @@ export function CommentsContainer({ entity, refreshControl, children }: Comments
     },
     [scrollView],
   );
+
+  // A mouse press starts no touch: in the browser it ends the states as well. It leaves the focus alone: the
+  // hidden input stands at the top, and focusing it would scroll the thread away from under the pointer.
+  const pressStarts = Platform.OS === 'web' ? ({ onMouseDown: () => anySet && clearStates() } as object) : {};
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -129,6 +137,7 @@ export function CommentsContainer({ entity, refreshControl, children }: Comments
           ref={setScrollView}
           refreshControl={refreshControl}
           onTouchStart={dismiss}
+          {...pressStarts}
           onScrollBeginDrag={dismiss}
           onScroll={onScroll}
           scrollEventThrottle={16}

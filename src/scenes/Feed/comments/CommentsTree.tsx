@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { qzPluralize } from '../../../core/services';
@@ -60,8 +60,11 @@ export const CommentsList = memo(function CommentsList({
   const hasMore = !!data?.comments.pageInfo.hasNextPage;
   const lastCursor = edges?.at(-1)?.cursor;
 
+  // A press while a page is on its way would ask for the same page again, and add it twice.
+  const loading = useRef(false);
   const loadPrevious = () => {
-    if (!hasMore || !lastCursor) return;
+    if (!hasMore || !lastCursor || loading.current) return;
+    loading.current = true;
     fetchMore({
       variables: { ...variables, after: lastCursor },
       updateQuery: (previous, { fetchMoreResult }) => ({
@@ -71,7 +74,11 @@ export const CommentsList = memo(function CommentsList({
           edges: [...previous.comments.edges, ...fetchMoreResult.comments.edges],
         },
       }),
-    }).catch(nothing);
+    })
+      .catch(nothing)
+      .finally(() => {
+        loading.current = false;
+      });
   };
 
   const removeRow = useCallback(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import type { SeenOperation } from '../../../testing/scriptedApollo';
 import { completeFragment } from '../../../testing/completeResult';
@@ -43,6 +44,9 @@ function comment(key: string, fields: Partial<CommentData> & { replies?: number 
 }
 
 let failCreate = false;
+/** Held back until released, when set: the answers of the pages asked with a cursor, and of likes. */
+let pageGate: Promise<void> | null = null;
+let likeAnswer: (() => Promise<Error | { data: Record<string, unknown> }>) | null = null;
 function created(operation: SeenOperation) {
   if (failCreate) return new Error('refused');
   const { comment: input } = operation.variables as { comment: { text: string } };
@@ -55,29 +59,45 @@ function threads(byTarget: Record<string, CommentData[]>) {
   return (operation: SeenOperation) => {
     if (/\bme\s*\{/.test(operation.query)) return { data: { me: meFixture({ key: 'm1' }) } };
     if (operation.query.includes('createComment')) return created(operation);
+    if (operation.query.includes('editComment')) {
+      const { key, comment: input } = operation.variables as { key: string; comment: { text: string } };
+      return { data: { editComment: comment(key, { text: input.text }) } };
+    }
+    if (/\b(like|unLike)\(/.test(operation.query))
+      return likeAnswer ? likeAnswer() : { data: { like: { __typename: 'LikeType', key: 'l1' } } };
     if (!operation.query.includes('comments(')) return { data: { deleteComment: null } };
     const { targetUrn, first, after } = operation.variables as {
       targetUrn: string;
       first: number;
       after?: string;
     };
-    const newestFirst = [...(byTarget[targetUrn] ?? [])].reverse();
-    const start = after ? newestFirst.findIndex((c) => c.key === after) + 1 : 0;
-    const page = newestFirst.slice(start, start + first);
-    const edgeType = targetUrn.includes('comment') ? 'CommentRepliesEdgeType' : 'CommentsEdgeType';
-    const answer: CommentsPage & { comments: { __typename: string } } = {
-      comments: {
-        __typename: 'CommentsPageType',
-        totalCount: newestFirst.length,
-        edges: page.map((node) => ({ __typename: edgeType, node, cursor: node.key })),
-        pageInfo: {
-          __typename: 'CommentsPageInfoType',
-          hasNextPage: start + page.length < newestFirst.length,
-        } as never,
-      },
-    };
-    return { data: answer };
+    if (after && pageGate) return pageGate.then(() => answerPage(byTarget, targetUrn, first, after));
+    return answerPage(byTarget, targetUrn, first, after);
   };
+}
+
+function answerPage(
+  byTarget: Record<string, CommentData[]>,
+  targetUrn: string,
+  first: number,
+  after?: string,
+) {
+  const newestFirst = [...(byTarget[targetUrn] ?? [])].reverse();
+  const start = after ? newestFirst.findIndex((c) => c.key === after) + 1 : 0;
+  const page = newestFirst.slice(start, start + first);
+  const edgeType = targetUrn.includes('comment') ? 'CommentRepliesEdgeType' : 'CommentsEdgeType';
+  const answer: CommentsPage & { comments: { __typename: string } } = {
+    comments: {
+      __typename: 'CommentsPageType',
+      totalCount: newestFirst.length,
+      edges: page.map((node) => ({ __typename: edgeType, node, cursor: node.key })),
+      pageInfo: {
+        __typename: 'CommentsPageInfoType',
+        hasNextPage: start + page.length < newestFirst.length,
+      } as never,
+    },
+  };
+  return { data: answer };
 }
 
 const many = (count: number) => Array.from({ length: count }, (_, i) => comment(`c${i + 1}`));
@@ -124,6 +144,27 @@ describe('comment thread', () => {
       expect(pages).toEqual([null, 'c36', 'c11']);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('asks a page once for two quick "Load previous" presses', async () => {
+    let release = () => undefined as void;
+    pageGate = new Promise<void>((resolve) => (release = resolve));
+    try {
+      const { seen } = renderThread({ [entity.urn]: many(60) });
+      await waitFor(() => expect(shownTexts()).toHaveLength(25), { timeout: 5000 });
+      fireEvent.press(screen.getByText('Load previous'));
+      fireEvent.press(screen.getByText('Load previous'));
+      await waitFor(() => expect(seen.filter((op) => op.variables.after === 'c36')).toHaveLength(1));
+      release();
+      await waitFor(() => expect(shownTexts()).toHaveLength(50), { timeout: 5000 });
+      expect(new Set(shownTexts()).size).toBe(50);
+      // Once that page is in, the next press asks for the one after it.
+      fireEvent.press(screen.getByText('Load previous'));
+      await waitFor(() => expect(shownTexts()).toHaveLength(60), { timeout: 5000 });
+      expect(seen.filter((op) => op.variables.after === 'c36')).toHaveLength(1);
+    } finally {
+      pageGate = null;
     }
   });
 
@@ -175,7 +216,10 @@ describe('comment thread', () => {
   it('removes a deleted comment from its list at once', async () => {
     jest.useFakeTimers();
     try {
-      const { seen } = renderThread({ [entity.urn]: [comment('a'), comment('b')] }, { memberKey: 'm2' });
+      const { seen, client } = renderThread(
+        { [entity.urn]: [comment('a'), comment('b')] },
+        { memberKey: 'm2' },
+      );
       await openMenuOf('a');
       fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
       await act(async () => jest.advanceTimersByTime(500));
@@ -185,8 +229,47 @@ describe('comment thread', () => {
       await act(async () => jest.advanceTimersByTime(100));
       expect(shownTexts()).toEqual(['Text b']);
       expect(seen.filter((op) => op.query.includes('comments('))).toHaveLength(1);
+      const page = client.readQuery<CommentsPage>({
+        query: CommentsGQL,
+        variables: { targetUrn: entity.urn, first: 25 },
+      });
+      expect(page!.comments.totalCount).toBe(1);
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('liking a comment', () => {
+  afterEach(() => {
+    likeAnswer = null;
+  });
+  const likeOf = (key: string) => within(screen.getByTestId(`comment-${key}`)).getByText('Like');
+
+  it.each<[string, boolean, string | null]>([
+    ['shows the like at once and keeps it when the server takes it', true, '1 Like'],
+    ['takes the like back and says so when the server refuses it', false, null],
+  ])('%s', async (_name, taken, finalPill) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    likeAnswer = () =>
+      held.then(() =>
+        taken ? { data: { like: { __typename: 'LikeType', key: 'l1' } } } : new Error('refused'),
+      );
+    renderThread({ [entity.urn]: [comment('a')] });
+    await screen.findByText('Text a');
+    expect(screen.queryByRole('button', { name: '1 Like' })).toBeNull();
+    fireEvent.press(likeOf('a'));
+    // Before the server answers.
+    expect(await screen.findByRole('button', { name: '1 Like' })).toBeTruthy();
+    release();
+    await waitFor(() => expect(likeOf('a').parent?.parent?.props.accessibilityState?.disabled).toBeFalsy());
+    if (finalPill) expect(screen.getByRole('button', { name: finalPill })).toBeTruthy();
+    else {
+      await waitFor(() => expect(screen.queryByRole('button', { name: '1 Like' })).toBeNull());
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Oops. Something went wrong' }),
+      );
     }
   });
 });
@@ -302,6 +385,31 @@ describe('comment forms', () => {
     );
     // Sent: the form is emptied.
     await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
+  });
+
+  it('switching the edit from comment a to comment b edits b with its own text', async () => {
+    jest.useFakeTimers();
+    try {
+      const { seen } = renderThread({ [entity.urn]: [comment('a'), comment('b')] }, { memberKey: 'm2' });
+      await openMenuOf('a');
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      await act(async () => jest.advanceTimersByTime(500));
+      typeText('<p>Changed a</p>');
+      // No touch on the content in between, as with a mouse.
+      await openMenuOf('b');
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(lastFakePage().html).toContain('Text b');
+      fireEvent.press(screen.getByText('Send'));
+      await act(async () => jest.advanceTimersByTime(500));
+      const edits = seen.filter((op) => op.query.includes('editComment')).map((op) => op.variables);
+      expect(edits).toEqual([
+        { key: 'b', comment: { text: expect.stringMatching(/^(<p>)?Text b(<\/p>)?$/) } },
+      ]);
+      expect(shownTexts()).toEqual(['Text a', 'Text b']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the typed text after a failed send, and sends it again', async () => {

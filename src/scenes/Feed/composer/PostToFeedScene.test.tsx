@@ -15,6 +15,7 @@ import { scriptedClient } from '../../../testing/scriptedApollo';
 import { MediaType, type PickedMedia } from '../../../ui/images';
 import { accountAnswer } from '../testing/cardHarness';
 import {
+  AttachmentNotSetError,
   EVERYONE_TEAM,
   PostingContext,
   PostToFeedContentType,
@@ -189,6 +190,25 @@ describe('links in the text', () => {
         image: null,
       },
     });
+  });
+
+  it('says a link post was created without its link when only the attachment failed, and closes', async () => {
+    const submit = jest
+      .fn()
+      .mockRejectedValue(new AttachmentNotSetError(CREATED as never, new Error('refused')));
+    const { onCreated } = await openComposer(submit);
+    await type('<p>Join us www.quenza.test/careers</p>');
+    expect(await screen.findByText('Careers at Quenza Demo')).toBeOnTheScreen();
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    fireEvent.press(createButton());
+
+    expect(await screen.findByText('Your post was created without its link')).toBeOnTheScreen();
+    expect(screen.queryByText('Oops. Something went wrong')).toBeNull();
+    // The post exists: the composer is gone, so it cannot be created again.
+    expect(await screen.findByText('the feed')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(onCreated).toHaveBeenCalledWith(CREATED);
   });
 
   it('fetches and attaches a removed link again when it is typed again', async () => {

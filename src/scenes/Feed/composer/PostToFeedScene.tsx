@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { NoticeService, useService } from '../../../core/services';
+import { t } from '../../../i18n';
 import type { PickedMedia } from '../../../ui/images';
 import {
+  AttachmentNotSetError,
   EVERYONE_TEAM,
   PostToFeedContentType,
   usePosting,
@@ -25,6 +28,7 @@ const isMedia = (values: PostToFeedFormValues) =>
 /** "PostToFeed": writes a member post, poll or high-five; photo and video posts go on in the background. */
 export function PostToFeedScene({ route }: { route: { params?: PostToFeedParams } }) {
   const { submit } = usePosting();
+  const { showNotice } = useService(NoticeService);
   const { onCreated, initialContentType, initialPickedMedia } = route.params ?? {};
   const [initialValues] = useState<PostToFeedFormValues>(() => ({
     text: '',
@@ -40,11 +44,19 @@ export function PostToFeedScene({ route }: { route: { params?: PostToFeedParams 
         submit(values, onCreated).catch(() => undefined);
         return 'closeAtOnce' as const;
       }
-      return submit(values).then((created) => {
-        if (created) onCreated?.(created);
-      });
+      return submit(values).then(
+        (created) => {
+          if (created) onCreated?.(created);
+        },
+        (error: unknown) => {
+          // The post exists without its link: say so and close, so that Create cannot make it twice.
+          if (!(error instanceof AttachmentNotSetError)) throw error;
+          showNotice(t('POST_CREATED_WITHOUT_LINK'), { type: 'error' });
+          onCreated?.(error.post);
+        },
+      );
     },
-    [submit, onCreated],
+    [submit, onCreated, showNotice],
   );
   const { submit: onSubmit, isSubmitting } = useSubmitOnce(save);
 

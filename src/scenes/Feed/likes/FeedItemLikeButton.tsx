@@ -44,7 +44,7 @@ type Likes = Pick<LikesSummaryData, 'total' | 'viewerHasLiked'>;
  * Sets the cached item's like state and count; every card and screen of the item draws from it. Answers what
  * was cached before, or nothing when the cache does not hold the item.
  */
-function writeCachedLikes(
+export function writeCachedLikes(
   cache: ApolloCache<unknown>,
   fragment: LikesCacheFragment,
   id: string | undefined,

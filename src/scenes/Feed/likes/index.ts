@@ -1,4 +1,9 @@
-export { FeedItemLikeButton, type LikeableFeedItem, type LikesCacheFragment } from './FeedItemLikeButton';
+export {
+  FeedItemLikeButton,
+  writeCachedLikes,
+  type LikeableFeedItem,
+  type LikesCacheFragment,
+} from './FeedItemLikeButton';
 export { FeedItemLikesCount, type FeedItemLikesCountProps } from './FeedItemLikesCount';
 export { FeedLikesScene, type FeedLikesParams } from './FeedLikes/FeedLikesScene';
 export { LikeRow } from './FeedLikes/LikeRow';

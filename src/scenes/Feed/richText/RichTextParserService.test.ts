@@ -144,7 +144,7 @@ describe('RichTextParserService, round trips', () => {
     });
   });
 
-  it("leaves out the editor's own meta of a picked mention", () => {
+  it("sends a picked mention's targets as the picker put them, meta included", () => {
     const value: RichTextEditorValue = [
       {
         type: 'paragraph',
@@ -164,12 +164,12 @@ describe('RichTextParserService, round trips', () => {
       },
     ];
     expect(service.toInputValue(value).annotations.socialChannelMentions).toEqual([
-      { startIndex: 0, length: 3, targets: [{ channel: 'LinkedIn', value: 'urn:li:person:ann' }] },
+      {
+        startIndex: 0,
+        length: 3,
+        targets: [{ channel: 'LinkedIn', value: 'urn:li:person:ann', meta: { linkedInVanityName: 'ann' } }],
+      },
     ]);
-    // The editor's value keeps it.
-    expect(value[0]!.children[0]).toMatchObject({
-      data: { targets: [{ meta: { linkedInVanityName: 'ann' } }] },
-    });
   });
 
   it('sends an empty text and no mentions for an empty value', () => {

@@ -133,8 +133,8 @@ export class RichTextParserService extends BaseService {
           socialChannelMentions.push({
             length: piece.length,
             startIndex: text.length,
-            // What the editor keeps of a picked suggestion (its `meta`) is not part of a mutation's input.
-            targets: child.data.targets.map(({ meta: _meta, ...target }) => target),
+            // As the mention picker put them, `meta` included: the server reads it too.
+            targets: child.data.targets,
           });
         }
         text += piece;

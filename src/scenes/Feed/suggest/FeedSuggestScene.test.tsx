@@ -171,6 +171,24 @@ describe('FeedSuggest', () => {
     expect(notices()).toEqual(['Thank you for your content suggestion!']);
   });
 
+  it('never sends a changed address with the previous page’s preview', async () => {
+    const { seen } = await withPreview('old.example');
+    type(REASON, 'Still worth it');
+    mockScrapUrl.mockResolvedValue(page('http://new.example', 'The new page'));
+    type(URL_LABEL, 'new.example');
+    // Within the wait before the new address is previewed.
+    await submit();
+    expect(mutations(seen)).toEqual([]);
+    await wait(300);
+    expect(await screen.findByText('The new page')).toBeOnTheScreen();
+    await submit();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(mutations(seen)[0]!.variables).toMatchObject({
+      url: 'http://new.example',
+      preview: { title: 'The new page' },
+    });
+  });
+
   it('sends one suggestion for a double press of Submit', async () => {
     const { seen } = await withPreview();
     type(REASON, 'Twice as good');

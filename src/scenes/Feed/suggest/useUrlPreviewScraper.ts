@@ -28,7 +28,11 @@ export function useUrlPreviewScraper(fieldValue: string): UrlPreview {
   const { scrapUrl } = useService(ScraperService);
   const { showNotice } = useService(NoticeService);
   const { token } = useAuthInfo();
-  const [preview, setPreview] = useState<ScrapedPage | null>(null);
+  // Kept with its address: once the field holds another address, the page shown is no longer its preview.
+  const [shown, setShown] = useState<{ address: string; page: ScrapedPage | null }>({
+    address: '',
+    page: null,
+  });
   const [isFetching, setIsFetching] = useState(false);
   const field = useRef(fieldValue);
   field.current = fieldValue;
@@ -44,7 +48,7 @@ export function useUrlPreviewScraper(fieldValue: string): UrlPreview {
   const fetchPreview = useCallback(
     async (address: string) => {
       if (!address) {
-        setPreview(null);
+        setShown({ address, page: null });
         return;
       }
       const request = ++latest.current;
@@ -59,7 +63,7 @@ export function useUrlPreviewScraper(fieldValue: string): UrlPreview {
       if (!mounted.current) return;
       if (request === latest.current) setIsFetching(false);
       if (field.current !== address) return;
-      setPreview(page);
+      setShown({ address, page });
       if (!page) showNotice(t('FAILED_TO_FETCH_PREVIEW_FOR_URL'), { type: 'error' });
     },
     [scrapUrl, token, showNotice],
@@ -71,5 +75,6 @@ export function useUrlPreviewScraper(fieldValue: string): UrlPreview {
   );
   useEffect(() => () => debounced.cancel(), [debounced]);
 
+  const preview = shown.address === fieldValue ? shown.page : null;
   return { preview, isFetching, setAddress: debounced };
 }

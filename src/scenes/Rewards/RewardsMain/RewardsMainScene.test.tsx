@@ -54,7 +54,8 @@ describe('the rewards screen', () => {
     expect(route()).toMatchObject({ name: 'RewardDetails', params: { key: 'r1' } });
     // Drawn at once from what the row held.
     expect(screen.getByText('A mug for your desk.')).toBeTruthy();
-    expect(seen.length).toBeGreaterThanOrEqual(asked);
+    // Nothing was asked for it.
+    expect(seen).toHaveLength(asked);
   });
 
   it("lists a leaderboard reward's prizes by rank", async () => {

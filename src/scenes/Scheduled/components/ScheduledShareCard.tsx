@@ -8,6 +8,7 @@ import { Config } from '../../../core/config';
 import { makeStyles } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { FontGlyph } from '../../../ui/feedback';
+import { swipeScrollSwitch } from '../../../ui/lists';
 import { useShareDisplayContent } from '../displayContent';
 import type { DeliveryShare } from '../scheduled.gql';
 import { ShareAccountRow } from './ShareAccountRow';
@@ -52,8 +53,7 @@ export const ScheduledShareCard = memo(function ScheduledShareCard({
       friction={2}
       rightThreshold={40}
       containerStyle={styles.card}
-      onSwipeableWillOpen={() => onAllowScroll(false)}
-      onSwipeableClose={() => onAllowScroll(true)}
+      {...swipeScrollSwitch(onAllowScroll)}
       renderRightActions={() => (
         <Pressable
           accessibilityRole="button"

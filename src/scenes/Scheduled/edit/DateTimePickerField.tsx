@@ -36,6 +36,8 @@ export const DateTimePickerField = memo(function DateTimePickerField({
   onChange,
 }: DateTimePickerFieldProps) {
   const [open, setOpen] = useState(false);
+  // A share without a schedule has no time to show: the picker starts from the moment it opens.
+  const [openedAt, setOpenedAt] = useState(() => new Date());
   const label = t(mode === 'time' ? 'TIME' : 'DATE');
   return (
     <>
@@ -43,14 +45,23 @@ export const DateTimePickerField = memo(function DateTimePickerField({
         accessibilityRole="button"
         accessibilityHint={label}
         style={{ paddingVertical: 15, paddingHorizontal: 15 }}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpenedAt(new Date());
+          setOpen(true);
+        }}
       >
-        {mode === 'time' ? <TimeText date={value} /> : <DateText date={value} />}
+        {!value ? (
+          <Text>{t('NOT_SELECTED')}</Text>
+        ) : mode === 'time' ? (
+          <TimeText date={value} />
+        ) : (
+          <DateText date={value} />
+        )}
       </Pressable>
       <DatePickerModal
         visible={open}
         mode={mode}
-        value={new Date(value)}
+        value={value ? new Date(value) : openedAt}
         label={label}
         confirmText={t('CONFIRM')}
         cancelText={t('CANCEL')}

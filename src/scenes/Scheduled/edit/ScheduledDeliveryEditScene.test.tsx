@@ -67,6 +67,27 @@ describe('editing a scheduled share', () => {
     expect(rescheduledTo(sent)).toEqual([new Date(2030, 5, 2, 8, 15).toISOString()]);
   });
 
+  it('a share without a schedule shows no day or time, and saves only once one is picked', async () => {
+    const { sent } = await renderScheduled(
+      Routes.ScheduledDeliveryEdit,
+      { scheduled: [integratedShare({ schedule: null })] },
+      { deliveryKey: 's1' },
+    );
+    await screen.findByText('Morgan at LinkedIn');
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    expect(screen.getAllByText('Not selected')).toHaveLength(2);
+    await press(screen.getByText('SAVE'));
+    expect(rescheduledTo(sent)).toEqual([]);
+
+    await press(screen.getAllByText('Not selected')[0]!);
+    expect(Number.isNaN(fakeDatePickerValue().getTime())).toBe(false);
+    await waitFor(() => confirmFakeDatePicker(new Date(2030, 5, 2, 8, 15)));
+    expect(await screen.findByText('02/06/2030')).toBeOnTheScreen();
+    await press(screen.getByText('SAVE'));
+    await screen.findByText('You have successfully updated your share');
+    expect(rescheduledTo(sent)).toEqual([new Date(2030, 5, 2, 8, 15).toISOString()]);
+  });
+
   it.each([
     [
       'the values of its state',

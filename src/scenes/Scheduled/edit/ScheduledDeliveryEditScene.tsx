@@ -59,7 +59,7 @@ export function ScheduledDeliveryEditScene() {
   }, [navigation, onConfirmed]);
 
   const save = async (share: DeliveryShare, { schedule }: ScheduledDeliveryFormValues) => {
-    if (busy.current) return;
+    if (busy.current || !schedule) return;
     busy.current = true;
     setSubmitting(true);
     try {

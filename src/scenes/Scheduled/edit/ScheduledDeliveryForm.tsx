@@ -28,10 +28,11 @@ export function ScheduledDeliveryForm({ share, submitting, onSubmit }: Scheduled
       initialValues={{ schedule: share.schedule ?? '' }}
       onSubmit={onSubmit}
     >
-      {({ handleSubmit }) => (
+      {({ handleSubmit, values }) => (
         <BottomButtonLayout
           button={
-            <PrimaryButton disabled={submitting} onPress={() => handleSubmit()}>
+            // A share without a schedule saves only once a day and time are picked.
+            <PrimaryButton disabled={submitting || !values.schedule} onPress={() => handleSubmit()}>
               {t('PRIMARY_UPDATE_BUTTON')}
             </PrimaryButton>
           }

@@ -272,10 +272,13 @@ describe('the app share screen', () => {
     let answer: (result: FetchResult) => void = () => undefined;
     const { updates } = renderScreen({ update: () => new Promise((resolve) => (answer = resolve)) });
     expect(await screen.findByText('Read this')).toBeTruthy();
-    fireEvent.press(await continueButton());
-    const waiting = await screen.findByRole('button', { name: 'Please wait...' });
-    fireEvent.press(waiting);
-    fireEvent.press(waiting);
+    const button = await continueButton();
+    // Both presses land before the button redraws as disabled: only the busy mark stops the second.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByRole('button', { name: 'Please wait...' })).toBeTruthy();
     expect(updates()).toHaveLength(1);
     await act(async () =>
       answer({ data: { updateAppShare: { __typename: 'AppShareType', key: 'as1', links: [], text: '' } } }),
@@ -283,6 +286,29 @@ describe('the app share screen', () => {
     expect(await screen.findByText('The feed')).toBeTruthy();
     expect(fakeClipboardTexts).toEqual(['Read this']);
   });
+
+  it.each<[string, World]>([
+    ['another app', {}],
+    ['Facebook with an image', { post: IMAGE_POST, channelName: 'Facebook' }],
+  ])(
+    'copies and records the first variation shown when the server proposes no text: %s',
+    async (_, world) => {
+      const { updates } = renderScreen({
+        ...world,
+        text: '',
+        variations: ['First variation', 'Second text'],
+      });
+      if (world.channelName === 'Facebook') {
+        await waitFor(() => expect(fakeDownloads).toHaveLength(1));
+        act(() => fakeDownloads[0]?.finish(200));
+      }
+      expect(await screen.findByText('First variation')).toBeTruthy();
+      fireEvent.press(await continueButton());
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      expect(updates()[0]).toMatchObject({ key: 'as1', text: 'First variation' });
+      expect(fakeClipboardTexts).toEqual(['First variation']);
+    },
+  );
 
   it('shows no text card when every text is empty, and copies the empty text', async () => {
     const { updates } = renderScreen({ text: '', variations: [''] });

@@ -6,6 +6,7 @@ import { FeedItemMedia } from '../../Feed/media';
 import { UrlPreviewEditor } from '../UrlPreviewEditor';
 import {
   imageContentOf,
+  proposedTextOf,
   type AppShareContinue,
   type AppShareHandle,
   type AppSharePreview,
@@ -37,7 +38,7 @@ export function GenericAppShare({
   // press of Copy & Continue as soon as the text shows sends that text, not the empty one before it.
   const [editedText, setText] = useState<string | null>(null);
   const [editedPreview, setPreview] = useState<AppSharePreview | null | undefined>(undefined);
-  const text = editedText ?? (hasLoaded ? data.text : '');
+  const text = editedText ?? (hasLoaded ? proposedTextOf(data.text, textVariations) : '');
   const preview = editedPreview === undefined ? (hasLoaded ? (data.preview ?? null) : null) : editedPreview;
 
   useImperativeHandle(

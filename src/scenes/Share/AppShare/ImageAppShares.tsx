@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { ChannelName } from '../../../core/channels';
 import type { PostData } from '../../Feed/fragments';
 import { FeedItemMedia } from '../../Feed/media';
-import { imageContentOf, type AppShareContinue, type AppShareHandle } from './appShareData';
+import { imageContentOf, proposedTextOf, type AppShareContinue, type AppShareHandle } from './appShareData';
 import { AppShareLoadingItem } from './AppShareLoadingItem';
 import { AppShareTextSwiper } from './AppShareTextSwiper';
 import { useAppShare, useCameraRollImage, useDownloadedImage } from './useAppShare';
@@ -69,8 +69,8 @@ function ImageAppShareView({
   const { hasLoaded, data } = useAppShare(post.key, channelName);
   const [text, setText] = useState('');
   useEffect(() => {
-    if (hasLoaded) setText(data.text);
-  }, [hasLoaded, data.text]);
+    if (hasLoaded) setText(proposedTextOf(data.text, textVariations));
+  }, [hasLoaded, data.text, textVariations]);
 
   useImperativeHandle(
     ref,

@@ -109,3 +109,7 @@ export function textSlotsOf(text: string, variations: readonly string[]): string
   }
   return slots;
 }
+
+/** The text the first card shows until the member swipes or edits: the share's own, else the first variation. */
+export const proposedTextOf = (text: string, variations: readonly string[]): string =>
+  textSlotsOf(text, variations)[0] ?? '';

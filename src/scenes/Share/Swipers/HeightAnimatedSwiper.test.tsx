@@ -30,6 +30,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HeightAnimatedSwiper', () => {
+  it('takes no press during its peek, and takes them on the pager after it', () => {
+    const onPress = jest.fn();
+    const pages = PAGES.map((text) => (
+      <Text key={text} onPress={() => onPress(text)}>
+        {text}
+      </Text>
+    ));
+    render(<HeightAnimatedSwiper items={pages} withDemo demoDelay={100} />);
+    layout(swiper(), 120);
+    expect(screen.getByTestId('swipe-demo-peek')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('First page'));
+    expect(onPress).not.toHaveBeenCalled();
+    settle();
+    expect(screen.getByTestId('height-animated-swiper-pager')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('First page'));
+    expect(onPress).toHaveBeenCalledWith('First page');
+  });
+
   it('measures the first item alone, then pages at its height', () => {
     render(<HeightAnimatedSwiper items={items} />);
     expect(screen.getByText('First page')).toBeOnTheScreen();

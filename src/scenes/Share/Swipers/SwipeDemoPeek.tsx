@@ -37,21 +37,25 @@ export function SwipeDemoPeek({ items, delay = 200, onDone }: SwipeDemoPeekProps
     return () => timers.forEach(clearTimeout);
   }, [ready, delay]);
 
+  // Its pages are copies that the pager replaces when the peek ends: a press on one would open an editor
+  // that closes again with it, so they take no touches.
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      testID="swipe-demo-peek"
-    >
-      {items.map((item, index) => (
-        <View key={index} style={[styles.page, { width }]}>
-          {item}
-        </View>
-      ))}
-    </ScrollView>
+    <View pointerEvents="none">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        testID="swipe-demo-peek"
+      >
+        {items.map((item, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {item}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 

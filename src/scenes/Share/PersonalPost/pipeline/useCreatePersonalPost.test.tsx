@@ -123,7 +123,7 @@ describe('useCreatePersonalPost', () => {
       return shared(String(op.variables.channelKey));
     });
     await ready(result);
-    const schedule = new Date('2027-03-02T09:45:00.000Z');
+    const schedule = new Date(Date.now() + 24 * 3600_000);
 
     await act(async () => {
       await expect(result.current.submit({ values: values({ shareNow: false, schedule }) })).rejects.toThrow(
@@ -137,7 +137,7 @@ describe('useCreatePersonalPost', () => {
     });
     expect(sent.filter((op) => op.query.includes('createPersonalPost'))).toHaveLength(1);
     expect(sharesSent(sent)).toEqual(['li-a', 'li-b', 'li-b', 'li-c']);
-    expect(sent.at(-1)!.variables).toMatchObject({ postKey: 'post-1', schedule: '2027-03-02T09:45:00.000Z' });
+    expect(sent.at(-1)!.variables).toMatchObject({ postKey: 'post-1', schedule: schedule.toISOString() });
   });
 
   it('sends nothing when a chosen channel has no account that can carry the share', async () => {
@@ -150,6 +150,31 @@ describe('useCreatePersonalPost', () => {
       ).rejects.toBeInstanceOf(NoAccountForChannelError);
     });
     expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Partial<PersonalPostFormValues>, (op: SeenOperation) => FetchResult | Error, string[]]>([
+    [
+      'a schedule already past',
+      { shareNow: false, schedule: new Date(Date.now() - 60_000) },
+      () => created,
+      [],
+    ],
+    [
+      'link content answered without a key',
+      { urlContent: { url: 'www.quenza.test/jobs', title: 'Jobs', description: null, image: null } },
+      (op) =>
+        fieldOf(op) === 'createUrlMutation'
+          ? { data: { createUrlMutation: { __typename: 'UrlContentType', key: null } } }
+          : created,
+      ['createUrlMutation'],
+    ],
+  ])('creates no post for %s', async (_name, fields, answer, expected) => {
+    const { result, sent } = world(answer);
+    await ready(result);
+    await act(async () => {
+      await expect(result.current.submit({ values: values(fields) })).rejects.toThrow();
+    });
+    expect(sent.map(fieldOf)).toEqual(expected);
   });
 
   it('uploads and converts a photo, makes the link content, and posts with the link content', async () => {

@@ -22,6 +22,8 @@ import { ConvertFileToContentGQL, CreatePersonalPostGQL } from './personalPost.g
 export const FAILED_TO_UPLOAD_FILE = 'Failed to upload file';
 export const FAILED_TO_CONVERT_FILE = 'Failed to convert file';
 export const PERSONAL_POST_NOT_CREATED = 'Personal post not created';
+export const LINK_CONTENT_NOT_CREATED = 'Link content not created';
+export const SCHEDULE_IN_THE_PAST = 'The schedule is in the past';
 
 /** A chosen channel on which the member has no account that can carry the share. */
 export class NoAccountForChannelError extends Error {
@@ -70,6 +72,9 @@ export function useCreatePersonalPost(): CreatePersonalPost {
     async ({ values }: { values: PersonalPostFormValues }): Promise<PostData> => {
       // Checked before anything is sent: a channel that cannot carry the share is not reported as shared.
       const accounts = accountsFor(values.channelNames, available);
+      // The server refuses a share scheduled in the past, and by then the post would be published.
+      const schedule = values.shareNow || !values.schedule ? null : values.schedule;
+      if (schedule && schedule.getTime() <= Date.now()) throw new Error(SCHEDULE_IN_THE_PAST);
       const done = made.current;
 
       let photoKey: string | undefined;
@@ -112,7 +117,9 @@ export function useCreatePersonalPost(): CreatePersonalPost {
             },
           });
           linkKey = reply.data?.createUrlMutation?.key;
-          if (linkKey) done.link = { signature, contentKey: linkKey };
+          // Without its key the post would go out without the link.
+          if (!linkKey) throw new Error(LINK_CONTENT_NOT_CREATED);
+          done.link = { signature, contentKey: linkKey };
         }
       }
 
@@ -130,7 +137,6 @@ export function useCreatePersonalPost(): CreatePersonalPost {
       }
       const { post, sharedAccountKeys } = done.post;
 
-      const schedule = values.shareNow || !values.schedule ? null : values.schedule.toISOString();
       for (const account of accounts) {
         if (sharedAccountKeys.has(account.key)) continue;
         await client.mutate({
@@ -140,7 +146,7 @@ export function useCreatePersonalPost(): CreatePersonalPost {
             annotations: input.annotations,
             postKey: post.key,
             channelKey: account.key,
-            schedule,
+            schedule: schedule?.toISOString() ?? null,
           },
         });
         sharedAccountKeys.add(account.key);

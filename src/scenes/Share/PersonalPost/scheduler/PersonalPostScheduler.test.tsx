@@ -187,6 +187,22 @@ describe('PersonalPostScheduler', () => {
     expect(saved).toEqual(atTime(9, 45));
   });
 
+  it('does not save a custom time that is already past', async () => {
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    yesterday.setHours(10, 20, 0, 0);
+    const { onChange } = renderScheduler(yesterday, (d) => hoursOf(d, range(9, 18)));
+    fireEvent.press(await screen.findByRole('button', { name: 'SELECT CUSTOM TIME' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Custom time/ }));
+    act(() => confirmFakeDatePicker(new Date(2000, 0, 1, 9, 45)));
+    expect(await screen.findByText('09:45')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByText('the composer')).toBeNull();
+  });
+
   it('drops the answer for a day no longer chosen', async () => {
     const first = day(future);
     const next = new Date(future);

@@ -71,9 +71,9 @@ export function PersonalPostScheduler({
       validationSchema={schema}
       validateOnMount
       onSubmit={(values) => {
-        const time = values.type === ScheduleTimeType.Custom ? values.customTime : values.suggestedTime;
-        if (!time) return;
-        onChange?.(combineDayAndTime(values.date, time));
+        const chosen = chosenSchedule(values);
+        if (!chosen || isPast(chosen)) return;
+        onChange?.(chosen);
         navigation.goBack();
       }}
     >
@@ -82,10 +82,19 @@ export function PersonalPostScheduler({
   );
 }
 
+function chosenSchedule(values: SchedulerValues): Date | null {
+  const time = values.type === ScheduleTimeType.Custom ? values.customTime : values.suggestedTime;
+  return time ? combineDayAndTime(values.date, time) : null;
+}
+
+// The server refuses a share scheduled in the past, after the post is already published.
+const isPast = (date: Date) => date.getTime() <= Date.now();
+
 function SchedulerForm() {
   const styles = useStyles();
   const { values, setValues, setFieldValue, isValid } = useFormikContext<SchedulerValues>();
-  useFormHeaderSubmitButton({ title: t('SAVE'), disabled: !isValid });
+  const chosen = chosenSchedule(values);
+  useFormHeaderSubmitButton({ title: t('SAVE'), disabled: !isValid || (!!chosen && isPast(chosen)) });
   const switchTo = (type: ScheduleTimeType) =>
     void setValues({ ...values, type, customTime: null, suggestedTime: null });
 

@@ -498,12 +498,66 @@ interface PageWindow {
     followMention();
   }
 
+  // ---- undo ----
+
+  // The page keeps its own history: Enter and paste go through the model, which the browser's undo does
+  // not know of. A word typed in a row is one step; any other edit is a step of its own.
+  interface Step {
+    value: Value;
+    caret: number;
+  }
+  const HISTORY_LIMIT = 100;
+  const undoSteps: Step[] = [];
+  const redoSteps: Step[] = [];
+  let inWord = false;
+
+  const copyOf = (value: Value): Value => JSON.parse(JSON.stringify(value)) as Value;
+  const caretNow = () => selectionOffsets()?.end ?? plainText(model).length;
+
+  function remember(): void {
+    undoSteps.push({ value: copyOf(model), caret: caretNow() });
+    if (undoSteps.length > HISTORY_LIMIT) undoSteps.shift();
+    redoSteps.length = 0;
+  }
+
+  function travel(from: Step[], to: Step[]): void {
+    const step = from.pop();
+    inWord = false;
+    if (!step) return;
+    to.push({ value: copyOf(model), caret: caretNow() });
+    replace(step.value, step.caret);
+  }
+
+  const undo = () => travel(undoSteps, redoSteps);
+  const redo = () => travel(redoSteps, undoSteps);
+
+  editor.addEventListener('keydown', (event) => {
+    if (!(event.ctrlKey || event.metaKey) || event.altKey) return;
+    const key = event.key.toLowerCase();
+    if (key === 'z' || key === 'y') {
+      event.preventDefault();
+      if (key === 'y' || event.shiftKey) redo();
+      else undo();
+    }
+  });
+
   // ---- the browser's own edits ----
 
   let composing = false;
 
   editor.addEventListener('beforeinput', (event) => {
     const type = event.inputType;
+    // The phone's undo and redo, and the browser's menu.
+    if (type === 'historyUndo' || type === 'historyRedo') {
+      event.preventDefault();
+      if (type === 'historyUndo') undo();
+      else redo();
+      return;
+    }
+    const word =
+      type === 'insertCompositionText' || (type === 'insertText' && !!event.data && !/\s/.test(event.data));
+    if (!(word && inWord)) remember();
+    inWord = word;
     if (
       type === 'insertParagraph' ||
       type === 'insertLineBreak' ||
@@ -534,10 +588,15 @@ interface PageWindow {
   });
 
   function afterInput(): void {
-    if (composing) return;
-    const selection = selectionOffsets();
     const { value } = read();
     model = value;
+    // While a word is composed (as Android keyboards do with the current word) the app hears of each change,
+    // so that Done or Share sends it; the DOM is left to the keyboard until the composition ends.
+    if (composing) {
+      changed();
+      return;
+    }
+    const selection = selectionOffsets();
     // The browser may leave stray markup (a bare text, a span of its own): draw the model again.
     const fresh = document.createElement('div');
     value.forEach((paragraph) => fresh.appendChild(drawParagraph(paragraph)));
@@ -569,6 +628,10 @@ interface PageWindow {
   };
 
   page.setValue = (value: unknown) => {
+    // A value set by the app starts a new history.
+    undoSteps.length = 0;
+    redoSteps.length = 0;
+    inWord = false;
     replace(typeof value === 'string' ? asValue(null) : asValue(value), 0);
   };
 
@@ -581,6 +644,8 @@ interface PageWindow {
     const inserted = insertAt(removed, start, { type: 'mention', children: [{ text: data.name }], data });
     // A blank after the mention, so that typing goes on outside it.
     const spaced = insertAt(inserted.value, inserted.end, ' ');
+    remember();
+    inWord = false;
     keyword = null;
     mentionStart = -1;
     post({ action: 'hideMentions' });
@@ -594,6 +659,8 @@ interface PageWindow {
     const { index, length } = range;
     if (typeof index !== 'number' || typeof length !== 'number') return;
     if (!Number.isInteger(index) || !Number.isInteger(length) || index < 0 || length < 0) return;
+    remember();
+    inWord = false;
     replace(deleteRange(model, index, length), index);
   };
 
