@@ -13,7 +13,6 @@ import { FloatingButton } from '../../../ui/buttons';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
 import { useTopTabBarOptions } from '../../../ui/lists';
 import type { VistelAlbumData, VistelChallengeData } from '../../Feed';
-import { canNavigateTo } from '../../Feed/navigation/canNavigateTo';
 import { EntityGQL, type EntityData } from '../entity/Entity.gql';
 import { CollapsibleHeader } from './CollapsibleHeader';
 import { VistelAlbumGrid } from './VistelAlbumGrid';
@@ -69,7 +68,6 @@ export function VistelAlbumDetailsScene({ route, navigation }: VistelAlbumDetail
     navigation.setOptions({ headerRight: () => <Text style={own.count}>{count}</Text> });
   }, [count, navigation, own.count]);
 
-  const canSubmit = canNavigateTo(navigation, Routes.VistelSubmit);
   return (
     <View style={styles.screen}>
       <CollapsibleHeader headerContent={<VistelAlbumDescription text={album?.description ?? ''} />}>
@@ -96,19 +94,17 @@ export function VistelAlbumDetailsScene({ route, navigation }: VistelAlbumDetail
           />
         </Tabs.Navigator>
       </CollapsibleHeader>
-      {canSubmit ? (
-        <FloatingButton
-          icon={QzIcon.Plus}
-          iconSize={35}
-          accessibilityLabel={t('UPLOAD')}
-          onPress={() =>
-            navigation.navigate(Routes.VistelSubmit, {
-              preselectedAlbums: album ? [album] : [],
-              vistelChallenge,
-            })
-          }
-        />
-      ) : null}
+      <FloatingButton
+        icon={QzIcon.Plus}
+        iconSize={35}
+        accessibilityLabel={t('UPLOAD')}
+        onPress={() =>
+          navigation.navigate(Routes.VistelSubmit, {
+            preselectedAlbums: album ? [album] : [],
+            vistelChallenge,
+          })
+        }
+      />
     </View>
   );
 }
