@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, visibleText } from './fixtures';
 
 // The link preview editor in the browser build: the member swipes to another title and another image. The
-// share screens that hold the editor are not built yet, so the journey opens it on a harness page.
+// journey opens the editor on its own, on a harness page, over a fixed link.
 
 /** Swipes a pager one page on, and waits until it rests on that page. */
 async function swipe(page: Page, pager: number, toPage: number) {

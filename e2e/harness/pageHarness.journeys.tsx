@@ -1,5 +1,5 @@
-// Test infrastructure: screens that browser journeys open by address, for pieces of the app whose own
-// screens are not built yet. Only the journeys' build holds this module (see src/app/pageHarness.ts).
+// Test infrastructure: screens that browser journeys open by address, to try one piece of a screen on its
+// own. Only the journeys' build holds this module (see src/app/pageHarness.ts).
 import { ApolloClient, ApolloProvider, HttpLink, type NormalizedCacheObject } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, Text } from 'react-native';

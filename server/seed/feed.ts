@@ -162,6 +162,11 @@ function seedItems(db: Db): { urn: string; audience?: Audience }[] {
     attachments: [{ key: 'ae-quenza-desk', kind: 'FileType', targetKey: 'file-quenza-desk' }],
   });
   put(colleaguePost.urn);
+  addComment(db, colleaguePost.urn, {
+    authorKey: 'm-quenza-alex',
+    text: '<p>Nice view from there!</p>',
+    created: hoursAgo(1.5),
+  });
 
   const poll = addContent(db, 'PollType', {
     key: 'poll-quenza-lunch',
@@ -183,6 +188,11 @@ function seedItems(db: Db): { urn: string; audience?: Audience }[] {
     ],
   });
   put(poll.urn);
+  addComment(db, poll.urn, {
+    authorKey: 'm-quenza-vip',
+    text: '<p>Sushi, please.</p>',
+    created: hoursAgo(2.5),
+  });
 
   const highFive = addContent(db, 'HighFiveType', {
     key: 'hf-quenza-thanks',
@@ -193,6 +203,11 @@ function seedItems(db: Db): { urn: string; audience?: Audience }[] {
     memberKeys: [MEMBER, 'm-quenza-alex'],
   });
   put(highFive.urn);
+  addComment(db, highFive.urn, {
+    authorKey: 'm-quenza-alex',
+    text: '<p>It was a pleasure.</p>',
+    created: hoursAgo(3.5),
+  });
 
   // The demo member's own high-five, so its author can delete it.
   const ownHighFive = addContent(db, 'HighFiveType', {
@@ -280,6 +295,11 @@ function seedItems(db: Db): { urn: string; audience?: Audience }[] {
     albumKey: album.key,
   });
   put(challenge.urn);
+  addComment(db, challenge.urn, {
+    authorKey: 'm-quenza-vip',
+    text: '<p>Mine is the balcony.</p>',
+    created: hoursAgo(6.5),
+  });
 
   addFile(db, 'file-quenza-tour', 'VIDEO', 'office-tour.mp4', 'm-quenza-admin');
   put(

@@ -39,7 +39,7 @@ function isInThisOrAParentNavigator(navigation: Navigation, routeName: string): 
 }
 
 /**
- * Navigates to the route; false when no navigator has it (a screen not built, or a navigator not mounted yet).
+ * Navigates to the route; false when no navigator has it (the navigator that holds it is not mounted yet).
  * A route of this screen's navigator or of a parent is opened from this screen. One of a navigator elsewhere
  * in the tree (a sibling stack, or one below the caller) is reached from the top through the nested
  * navigators, each going back to its existing screen rather than opening a second one.

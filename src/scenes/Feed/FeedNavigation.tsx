@@ -20,15 +20,18 @@ import { FeedSuggestScene } from './suggest';
 
 interface FeedScreen {
   name: Routes;
-  /** Missing while the screen is not there: its route is then not registered at all. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-  component?: ComponentType<any>;
+  component: ComponentType<any>;
   options: () => StackNavigationOptions;
 }
 
 const emptyRight = () => null;
 
-function modal(name: Routes, title: TxKeyPath, { titleCase = false, closeAtLeft = false } = {}): FeedScreen {
+function modal(
+  name: Routes,
+  title: TxKeyPath,
+  { titleCase = false, closeAtLeft = false } = {},
+): Omit<FeedScreen, 'component'> {
   return {
     name,
     options: () => ({
@@ -84,9 +87,9 @@ export const feedModalScreens: FeedScreen[] = [
 ];
 
 function screensOf(screens: FeedScreen[], { Stack }: Parameters<FeatureNavigation['generateMain']>[0]) {
-  return screens.flatMap(({ name, component, options }) =>
-    component ? [<Stack.Screen key={name} name={name} component={component} options={options()} />] : [],
-  );
+  return screens.map(({ name, component, options }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options()} />
+  ));
 }
 
 /** The feed's route group: the list and an item's screen in the main stack, its side screens as modals. */

@@ -8,13 +8,12 @@ import { VistelCreateAlbumScene } from './VistelCreateAlbum/VistelCreateAlbumSce
 import { VistelEditMediaItemScene } from './VistelEditMediaItem/VistelEditMediaItemScene';
 import { VistelHome } from './VistelHome/VistelHomeScene';
 import { VistelMediaItemScene } from './VistelMediaItem/VistelMediaItemScene';
-import { isVistelSubmitReady, VistelSubmitScene } from './VistelSubmit/VistelSubmitScene';
+import { VistelSubmitScene } from './VistelSubmit/VistelSubmitScene';
 
 interface VistelScreen {
   name: Routes;
-  /** Missing while the screen is not there: its route is then not registered at all. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-  component?: ComponentType<any>;
+  component: ComponentType<any>;
   options: (props: { route: { params?: object } }) => StackNavigationOptions;
 }
 
@@ -34,8 +33,7 @@ export const vistelMainScreens: VistelScreen[] = [
   },
   {
     name: Routes.VistelSubmit,
-    // Registered once the flow's camera is there: entering it before would show an empty screen.
-    component: isVistelSubmitReady() ? VistelSubmitScene : undefined,
+    component: VistelSubmitScene,
     options: () => ({ headerShown: false, gestureEnabled: false }),
   },
   {
@@ -67,9 +65,9 @@ export const vistelModalScreens: VistelScreen[] = [
 ];
 
 function screensOf(screens: VistelScreen[], { Stack }: Parameters<FeatureNavigation['generateMain']>[0]) {
-  return screens.flatMap(({ name, component, options }) =>
-    component ? [<Stack.Screen key={name} name={name} component={component} options={options} />] : [],
-  );
+  return screens.map(({ name, component, options }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
 }
 
 /** The Vistel route group: the home, submission, item and album screens in the main stack, editors as modals. */

@@ -77,6 +77,7 @@ export interface PagedQueryListProps<TItem> extends Omit<FlashListProps<TItem>, 
   fetchMoreMerger?: FetchMoreMerger;
   keyExtractor?: (item: TItem, index: number) => string;
   loadingView?: ReactElement | null;
+  /** Shown when the list is empty; null shows nothing, left out "Sorry, nothing found". */
   notFoundView?: ReactElement | null;
   headerView?: ReactElement | null;
   Separator?: ComponentType | null;
@@ -327,10 +328,12 @@ export function PagedQueryList<TItem>({
     return <NothingFound message={t('GENERIC_ERROR')} />;
   }
 
+  // null asks for no view at all; only a view left out gets the default.
+  const nothingFound = notFoundView === undefined ? <NothingFound /> : notFoundView;
   const emptyView =
     results.length > 0 ? null : (
       <View style={styles.empty}>
-        {networkStatus === NetworkStatus.ready ? (notFoundView ?? <NothingFound />) : (loadingView ?? null)}
+        {networkStatus === NetworkStatus.ready ? nothingFound : (loadingView ?? null)}
       </View>
     );
   const List = animated ? AnimatedFlashList : FlashList;

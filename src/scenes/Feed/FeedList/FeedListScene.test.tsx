@@ -162,12 +162,6 @@ describe('FeedList', () => {
   });
 
   describe('the filter button', () => {
-    it('is not there while the filter screen is not', async () => {
-      renderFeedList({ store: await feedListStore(), feed: () => feedConnection([]) });
-      await screen.findByText('Sorry, nothing found');
-      expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
-    });
-
     it('opens the filter screen, whose new filters the list asks for', async () => {
       const list = renderFeedList({
         store: await feedListStore(),
@@ -190,6 +184,7 @@ describe('FeedList', () => {
   });
 
   describe('rows with a card', () => {
+    const realCard = feedCards.MemberPostType;
     beforeEach(() => {
       feedCards.MemberPostType = ({ node, onDeleted, isFocused }) => (
         <>
@@ -200,7 +195,7 @@ describe('FeedList', () => {
       );
     });
     afterEach(() => {
-      delete feedCards.MemberPostType;
+      feedCards.MemberPostType = realCard;
     });
 
     // The same post twice, under two cursors, between two others.

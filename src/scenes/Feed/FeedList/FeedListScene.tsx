@@ -16,7 +16,7 @@ import { HeaderTextButton } from '../../../ui/buttons';
 import { NothingFound } from '../../../ui/feedback';
 import { useInteractionsReady, withViewableKeys, type ViewableKeysProps } from '../../../ui/layout';
 import type { FeedData, FeedEdge, FeedItemNode } from '../fragments/types';
-import { canNavigateTo } from '../navigation/canNavigateTo';
+import { useSocialChannelAuthentication } from '../../Settings/SocialChannel';
 import {
   CreateActionButton,
   FeedHeader,
@@ -80,10 +80,10 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
   const { prepend, removeByUrn, removeByCursor, isRemoved } = useFeedListUpdates(variables);
   const me = useMe();
 
-  // The composer and the account connections are screens of their own; until they are there, nothing opens.
+  const { update: reconnectChannel } = useSocialChannelAuthentication();
+
   const openComposer = useCallback<OpenComposer>(
     (initialContentType, initialPickedMedia) => {
-      if (!canNavigateTo(navigation, Routes.PostToFeed)) return;
       navigation.navigate(Routes.PostToFeed, {
         initialContentType,
         initialPickedMedia,
@@ -93,15 +93,9 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
     [navigation, prepend],
   );
   const openPersonalPost = useCallback(() => {
-    if (!canNavigateTo(navigation, Routes.CreatePersonalPost)) return;
     navigation.navigate(Routes.CreatePersonalPost, { onCreated: (post: FeedItemNode) => prepend(post) });
   }, [navigation, prepend]);
-  const open = useCallback(
-    (route: string) => () => {
-      if (canNavigateTo(navigation, route)) navigation.navigate(route);
-    },
-    [navigation],
-  );
+  const open = useCallback((route: string) => () => navigation.navigate(route), [navigation]);
 
   // A failed load keeps what the cache holds for these filters.
   const data =
@@ -131,7 +125,6 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
   );
 
   useLayoutEffect(() => {
-    if (!canNavigateTo(navigation, Routes.FeedFilter)) return;
     navigation.setOptions({
       headerRight: () => (
         <HeaderTextButton
@@ -185,7 +178,7 @@ function FeedListScreen({ viewableKeys, onViewableItemsChanged }: ViewableKeysPr
         extraData={viewableKeys}
         onViewableItemsChanged={onViewableItemsChanged}
         ListHeaderComponent={
-          me ? <FeedHeader me={me} onPostToFeed={openComposer} onReconnectChannel={() => undefined} /> : null
+          me ? <FeedHeader me={me} onPostToFeed={openComposer} onReconnectChannel={reconnectChannel} /> : null
         }
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={emptyView}

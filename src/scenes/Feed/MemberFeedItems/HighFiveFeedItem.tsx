@@ -70,7 +70,7 @@ export const HighFiveFeedItem = memo(function HighFiveFeedItem({
         <HighFiveRecipients highFive={highFive} full={fullPreview} />
       </View>
       <View style={styles.footer}>
-        <MemberItemFooter item={highFive} />
+        <MemberItemFooter item={highFive} detailed={detailed} />
       </View>
     </View>
   );

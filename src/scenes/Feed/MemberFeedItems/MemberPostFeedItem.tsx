@@ -76,7 +76,7 @@ export const MemberPostFeedItem = memo(function MemberPostFeedItem({
           <AttachedFile file={file} isFocused={isFocused} />
         </View>
       ))}
-      <MemberItemFooter item={memberPost} />
+      <MemberItemFooter item={memberPost} detailed={detailed} />
     </FeedCardWrapper>
   );
 });

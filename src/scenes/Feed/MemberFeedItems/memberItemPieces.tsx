@@ -20,6 +20,7 @@ import {
   useCachedFeature,
 } from '../cardKit';
 import type { HighFiveData, MemberPostData, PollData, VistelChallengeData } from '../fragments';
+import { FeedItemComments } from '../comments';
 import { FeedItemLikeButton, FeedItemLikesCount, useOpenFeedItemComments } from '../likes';
 
 export type MemberItem = MemberPostData | HighFiveData | PollData | VistelChallengeData;
@@ -122,13 +123,16 @@ export function MemberItemActionsMenu({
   return <ItemActionsMenu actions={actions} onClick={onClick} testID={testID} />;
 }
 
-/** Tags, counts and the like and comment actions, shared by member posts and high-fives. */
+/** Tags, counts, the like and comment actions and the comments, shared by the cards members write. */
 export function MemberItemFooter({
   item,
+  detailed = false,
   counts = [],
   trailingActions = [],
 }: {
   item: MemberItem;
+  /** The whole thread, on the feed item screen; else the summary. */
+  detailed?: boolean;
   counts?: ReactNode[];
   /** Actions after like and comment, shown with or without the comments feature. */
   trailingActions?: CardAction[];
@@ -164,6 +168,7 @@ export function MemberItemFooter({
         rightOnPress={hasComments ? () => openComments(item) : undefined}
       />
       <FeedItemActions actions={actions} />
+      {hasComments ? <FeedItemComments entity={item} detailed={detailed} /> : null}
     </>
   );
 }

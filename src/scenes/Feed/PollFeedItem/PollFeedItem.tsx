@@ -43,10 +43,14 @@ export function usePollState(end: string | null | undefined): string {
   return t('TIME_LEFT', { time: fromNow(end, true) });
 }
 
-export function PollStats({ poll }: { poll: PollData }) {
+export function PollStats({ poll, detailed = false }: { poll: PollData; detailed?: boolean }) {
   const state = usePollState(poll.end);
   return (
-    <MemberItemFooter item={poll} counts={[qzPluralize('NOUN.VOTE', poll.totalVotes ?? 0, true), state]} />
+    <MemberItemFooter
+      item={poll}
+      detailed={detailed}
+      counts={[qzPluralize('NOUN.VOTE', poll.totalVotes ?? 0, true), state]}
+    />
   );
 }
 
@@ -117,7 +121,7 @@ export const PollFeedItem = memo(function PollFeedItem({
         {mode === PollCardMode.Vote ? <PollVote poll={poll} onVoted={toSummary} /> : null}
         {mode === PollCardMode.ChangeVote ? <PollChangeVote poll={poll} onVoteChanged={toSummary} /> : null}
       </FeedItemContent>
-      <PollStats poll={poll} />
+      <PollStats poll={poll} detailed={detailed} />
     </FeedCardWrapper>
   );
 });

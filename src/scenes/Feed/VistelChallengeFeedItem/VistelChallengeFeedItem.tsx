@@ -2,16 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState, type ReactNode } from 'react';
 
 import { t } from '../../../i18n';
-import { QzFeature } from '../../../core/features';
 import { Routes } from '../../../core/navigation';
 import { qzPluralize } from '../../../core/services';
 import { makeStyles } from '../../../core/theme';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
-import { FeedItemContent, FeedItemTypography, HtmlRichText, useCachedFeature } from '../cardKit';
-import { FeedItemComments } from '../comments';
+import { FeedItemContent, FeedItemTypography, HtmlRichText } from '../cardKit';
 import type { VistelChallengeData } from '../fragments';
 import { MemberItemFooter, MemberItemHeader } from '../MemberFeedItems/memberItemPieces';
-import { canNavigateTo } from '../navigation/canNavigateTo';
 import { FeedCardWrapper } from '../PostFeedItem/FeedCardWrapper';
 import { hasReachedUploadLimit, isChallengeEnded } from './challengeMarks';
 import { VistelChallengeAlbumPreview } from './VistelChallengeAlbumPreview';
@@ -76,16 +73,12 @@ export const VistelChallengeFeedItem = memo(function VistelChallengeFeedItem({
 }: VistelChallengeFeedItemProps) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const hasComments = useCachedFeature(QzFeature.Comments);
   const [notice, setNotice] = useState<Notice>(null);
   const ended = isChallengeEnded(vistelChallenge);
   const reached = hasReachedUploadLimit(vistelChallenge);
   const album = vistelChallenge.album;
 
-  // The Vistel screens are a route group of their own; until it is mounted these lead nowhere.
-  const open = (route: string, params: object) => {
-    if (canNavigateTo(navigation, route)) navigation.navigate(route, params);
-  };
+  const open = (route: string, params: object) => navigation.navigate(route, params);
   const openAlbum = () => {
     if (album) open(Routes.VistelAlbumDetails, { urn: album.urn, title: album.name, vistelChallenge });
   };
@@ -111,6 +104,7 @@ export const VistelChallengeFeedItem = memo(function VistelChallengeFeedItem({
       <VistelChallengeAlbumPreview vistelChallenge={vistelChallenge} onViewAll={openAlbum} />
       <MemberItemFooter
         item={vistelChallenge}
+        detailed={detailed}
         trailingActions={[
           {
             label: t('UPLOAD'),
@@ -120,7 +114,6 @@ export const VistelChallengeFeedItem = memo(function VistelChallengeFeedItem({
           },
         ]}
       />
-      {hasComments ? <FeedItemComments entity={vistelChallenge} detailed={detailed} /> : null}
       <VistelChallengeEndedModal isVisible={notice === 'ended'} onClose={closeNotice} />
       <VistelUploadLimitModal isVisible={notice === 'reached'} onClose={closeNotice} />
     </FeedCardWrapper>

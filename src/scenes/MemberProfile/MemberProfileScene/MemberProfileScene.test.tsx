@@ -194,9 +194,12 @@ describe('MemberProfileScene', () => {
   });
 
   it('shows the header alone for a member without activity', async () => {
-    renderProfile({ activity: [] });
+    const { seen, landAnswers } = renderProfile({ activity: [] });
     expect(await screen.findByText('Activity Feed')).toBeTruthy();
+    await waitFor(() => expect(seen.some((operation) => operation.query.includes('activity('))).toBe(true));
+    await landAnswers();
     expect(screen.queryByText(/liked this|shared this/)).toBeNull();
+    expect(screen.queryByText('Sorry, nothing found')).toBeNull();
   });
 
   it('shows the error view when the activity fails, and keeps the close button', async () => {

@@ -1,12 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import * as i18nModule from '../../../i18n';
 import { i18n, loadLanguageOrDefault } from '../../../i18n';
 import { mutationsOf, renderSettings, screen } from '../testing/settingsHarness';
 
 jest.useFakeTimers();
 
 describe('choosing a language', () => {
-  afterEach(() => loadLanguageOrDefault('en'));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    return loadLanguageOrDefault('en');
+  });
 
   it('saves it, reloads the start-up data and switches the texts before opening the feed', async () => {
     let language = 'en';
@@ -22,6 +26,24 @@ describe('choosing a language', () => {
       { key: 'm1', language: 'es' },
     ]);
     expect(language).toBe('es');
+    expect(harness.stack()).toEqual(['Settings', 'FeedList']);
+  });
+
+  it('opens the feed only once the new table is there', async () => {
+    // The browser build loads a table when it is chosen.
+    let tableLoaded = () => undefined as void;
+    const load = jest
+      .spyOn(i18nModule, 'loadLanguageOrDefault')
+      .mockImplementation(() => new Promise<void>((resolve) => (tableLoaded = resolve)));
+    const harness = await renderSettings('Settings', {
+      me: { language: 'es' },
+      mutation: () => ({ updateMemberLanguage: null }),
+    });
+    await act(async () => harness.navigation.navigate('Languages'));
+    await act(async () => fireEvent.press(screen.getByText('Español')));
+    expect(load).toHaveBeenCalledWith('es');
+    expect(harness.stack()).toEqual(['Settings', 'Languages']);
+    await act(async () => tableLoaded());
     expect(harness.stack()).toEqual(['Settings', 'FeedList']);
   });
 

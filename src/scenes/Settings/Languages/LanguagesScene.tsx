@@ -25,9 +25,10 @@ export function LanguagesScene() {
       try {
         await updateLanguage({ variables: { key: me.key, language } });
         const { data } = await client.query({ query: GlobalGQL, fetchPolicy: 'network-only' });
-        client.writeQuery({ query: GlobalGQL, data });
         const member = (data as { me?: { language?: string | null } | null } | undefined)?.me;
-        if (member) loadLanguageOrDefault(member.language);
+        // The new table first: the screens that the cache write redraws must find it.
+        if (member) await loadLanguageOrDefault(member.language);
+        client.writeQuery({ query: GlobalGQL, data });
         replaceWithFeedList(navigation);
       } catch {
         showNotice(t('GENERIC_ERROR'), { type: 'error' });

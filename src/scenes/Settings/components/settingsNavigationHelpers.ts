@@ -9,13 +9,7 @@ export function useSettingsNavigation(): SettingsStackNavigation {
   return useNavigation<SettingsStackNavigation>();
 }
 
-/** Whether the main stack has a screen of this name (one of another area may not be built yet). */
-export function hasRoute(navigation: SettingsStackNavigation, name: string): boolean {
-  return navigation.getState()?.routeNames.includes(name as keyof AppStackParamList) ?? false;
-}
-
-/** Leaves a settings screen for the feed; while the stack has no feed screen, back to the top instead. */
+/** Leaves a settings screen for the feed. */
 export function replaceWithFeedList(navigation: SettingsStackNavigation): void {
-  if (hasRoute(navigation, Routes.FeedList)) navigation.replace(Routes.FeedList);
-  else navigation.popToTop();
+  navigation.replace(Routes.FeedList);
 }

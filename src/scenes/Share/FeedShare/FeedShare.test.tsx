@@ -254,7 +254,6 @@ describe('the integrated share screen', () => {
   it.each([
     ['without automations', { features: [] }],
     ['with the offer dismissed', { dismissedHints: ['CreateAutomation'] }],
-    ['without the automation form', { automationsRoute: false }],
   ])('%s, says the post is shared and closes', async (_name, world: World) => {
     renderScreen(world);
     await submitShare();

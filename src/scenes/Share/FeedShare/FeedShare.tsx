@@ -22,7 +22,6 @@ import { RichTextParserService } from '../../Feed/richText';
 import { AutomationOfferModal, MemberHint, useMemberHint } from '../AutomationOffer';
 import { isAllowedToSharePostOnChannel } from '../isAllowedToSharePostOnChannel';
 import { PostingTimeModal, useNextAvailableShareDate } from '../PostingTime';
-import { useRegisteredRoute } from '../PostShareButton/useRegisteredRoute';
 import { CreateIntegratedShareGQL } from '../share.gql';
 import { usePostTextVariations } from '../usePostTextVariations';
 import { FeedShareForm, type FeedShareValues, type ShareAccount } from './FeedShareForm';
@@ -78,7 +77,6 @@ function FeedShareContent({ onRetry }: { onRetry: () => void }) {
   const shareText = useShareTextForChannel(post, preselected);
 
   const { shouldShow: offerAutomation } = useMemberHint(MemberHint.CreateAutomation);
-  const canOpenAutomations = useRegisteredRoute(Routes.CreateAutomationModal);
 
   const [postingTimeShown, setPostingTimeShown] = useState(false);
   const [lockedNoticeShown, setLockedNoticeShown] = useState(false);
@@ -134,14 +132,14 @@ function FeedShareContent({ onRetry }: { onRetry: () => void }) {
       }
       // The share has gone: the screen only closes or offers automations from here, and never sends again.
       setSubmitting(false);
-      if (offerAutomation && canOpenAutomations) {
+      if (offerAutomation) {
         offerTimer.current = setTimeout(() => setOfferShown(true), OFFER_DELAY_MS);
         return;
       }
       showNotice(t('YOUR_POST_HAS_BEEN_SHARED!'), { type: 'success' });
       navigation.goBack();
     },
-    [canOpenAutomations, client, navigation, nextDate.date, offerAutomation, parser, post, showNotice],
+    [client, navigation, nextDate.date, offerAutomation, parser, post, showNotice],
   );
 
   if (nextDate.hasFailed || variations.hasFailed) {

@@ -198,30 +198,6 @@ describe('the sheet', () => {
     expect(offeredLabels()).toEqual(['LinkedIn', 'Copy', 'Email', 'More']);
   });
 
-  it.each([
-    [[], ['LinkedIn', 'Copy', 'More']],
-    [['twitter_integrated'], ['Twitter', 'LinkedIn', 'Copy', 'More']],
-  ])(
-    'leaves out what goes on to the app share screen while there is none (features %p)',
-    async (features, expected) => {
-      renderButton({ appShareScreen: false, features });
-      await openSheet();
-      expect(offeredLabels()).toEqual(expected);
-    },
-  );
-
-  it.each([
-    [[], ['Xing', 'Facebook', 'Twitter', 'Copy', 'Email', 'More']],
-    [['twitter_integrated'], ['Xing', 'Facebook', 'Copy', 'Email', 'More']],
-  ])(
-    'leaves out what goes on to the integrated share screen while there is none (features %p)',
-    async (features, expected) => {
-      renderButton({ integratedShareScreen: false, features });
-      await openSheet();
-      expect(offeredLabels()).toEqual(expected);
-    },
-  );
-
   it('shows GO! only once a channel is chosen, and pressing outside closes it without a share', async () => {
     const { seen } = renderButton();
     await openSheet();

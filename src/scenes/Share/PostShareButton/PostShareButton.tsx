@@ -1,21 +1,17 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ChannelName } from '../../../core/channels';
-import { QzFeature } from '../../../core/features';
 import { MeGQL } from '../../../core/member';
-import { Routes } from '../../../core/navigation';
 import { checkIsRoot, type PermissionState } from '../../../core/permissions';
 import { makeStyles, useAppTheme } from '../../../core/theme';
 import { t } from '../../../i18n';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
-import { useCachedFeature } from '../../Feed/cardKit';
 import type { PostData } from '../../Feed/fragments';
 import { MeLimitsGQL } from '../share.gql';
 import { ShareChannelPicker } from '../ShareChannelPicker/ShareChannelPicker';
-import { useRegisteredRoute } from './useRegisteredRoute';
 import { useShareChannelRouting } from './useShareChannelRouting';
 
 const useStyles = makeStyles((theme) => ({
@@ -31,17 +27,6 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-// Channels that continue on the app share screen.
-const APP_SHARE_CHANNELS: readonly ChannelName[] = [
-  ChannelName.Instagram,
-  ChannelName.Xing,
-  ChannelName.Facebook,
-  ChannelName.Email,
-  ChannelName.WhatsApp,
-  ChannelName.Messenger,
-];
-const NONE: readonly ChannelName[] = [];
 
 /** The sheet slides in from the right edge. */
 function SlideIn({ children }: { children: React.ReactNode }) {
@@ -70,17 +55,6 @@ export const PostShareButton = memo(function PostShareButton({ post }: { post: P
   // The limits checked on a choice are the cached ones; watching keeps the record there.
   useQuery(MeGQL, { fetchPolicy: 'cache-first' });
   const route = useShareChannelRouting(post);
-  const twitterIntegrated = useCachedFeature(QzFeature.TwitterIntegrated);
-  const hasAppShareScreen = useRegisteredRoute(Routes.FeedAppShare);
-  const hasIntegratedShareScreen = useRegisteredRoute(Routes.FeedShare);
-  const withoutChannels = useMemo(() => {
-    const missing: ChannelName[] = [];
-    if (!hasAppShareScreen) missing.push(...APP_SHARE_CHANNELS);
-    if (!hasIntegratedShareScreen) missing.push(ChannelName.LinkedIn);
-    // Twitter goes to whichever screen carries it.
-    if (twitterIntegrated ? !hasIntegratedShareScreen : !hasAppShareScreen) missing.push(ChannelName.Twitter);
-    return missing.length ? missing : NONE;
-  }, [hasAppShareScreen, hasIntegratedShareScreen, twitterIntegrated]);
 
   const press = () => {
     setOpen(true);
@@ -116,12 +90,7 @@ export const PostShareButton = memo(function PostShareButton({ post }: { post: P
       {open ? (
         <Modal transparent visible animationType="none" onRequestClose={close}>
           <SlideIn>
-            <ShareChannelPicker
-              post={post}
-              onDone={choose}
-              onCancel={close}
-              withoutChannels={withoutChannels}
-            />
+            <ShareChannelPicker post={post} onDone={choose} onCancel={close} />
           </SlideIn>
         </Modal>
       ) : null}

@@ -14,8 +14,6 @@ export interface ShareChannelPickerProps {
   post: SharablePost;
   onDone: (channel: ChannelName) => void;
   onCancel: () => void;
-  /** Channels whose road is not there (yet) in this build. */
-  withoutChannels?: readonly string[];
 }
 
 const DIMMED = 'rgba(211, 211, 211, 0.4)';
@@ -33,23 +31,15 @@ function Glyph({ glyph }: Pick<ShareChannelItem, 'glyph'>) {
 }
 
 /** The radial sheet of the channels this member may share this post on. */
-export function ShareChannelPicker({
-  post,
-  onDone,
-  onCancel,
-  withoutChannels = [],
-}: ShareChannelPickerProps) {
+export function ShareChannelPicker({ post, onDone, onCancel }: ShareChannelPickerProps) {
   const theme = useAppTheme();
   const companyChannels = useSelector((state: StateWithShare) => getAllAvailableChannels(state));
   const installedApps = useSelector((state: StateWithShare) => state.share?.availableApps ?? NO_APPS);
   const [selected, setSelected] = useState<ChannelName | null>(null);
 
   const items = useMemo(
-    () =>
-      offeredShareChannels(post, { companyChannels, installedApps }).filter(
-        (item) => !withoutChannels.includes(item.channel),
-      ),
-    [post, companyChannels, installedApps, withoutChannels],
+    () => offeredShareChannels(post, { companyChannels, installedApps }),
+    [post, companyChannels, installedApps],
   );
 
   return (

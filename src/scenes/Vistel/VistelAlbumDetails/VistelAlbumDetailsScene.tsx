@@ -13,7 +13,6 @@ import { FloatingButton } from '../../../ui/buttons';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
 import { useTopTabBarOptions } from '../../../ui/lists';
 import { vistelChallengeFragment, type VistelAlbumData, type VistelChallengeData } from '../../Feed';
-import { canNavigateTo } from '../../Feed/navigation/canNavigateTo';
 import { EntityGQL, type EntityData } from '../entity/Entity.gql';
 import { CollapsibleHeader } from './CollapsibleHeader';
 import { VistelAlbumGrid } from './VistelAlbumGrid';
@@ -88,7 +87,6 @@ export function VistelAlbumDetailsScene({ route, navigation }: VistelAlbumDetail
     navigation.setOptions({ headerRight: () => <Text style={own.count}>{count}</Text> });
   }, [count, navigation, own.count]);
 
-  const canSubmit = canNavigateTo(navigation, Routes.VistelSubmit);
   return (
     <View style={styles.screen}>
       <CollapsibleHeader headerContent={<VistelAlbumDescription text={album?.description ?? ''} />}>
@@ -115,19 +113,17 @@ export function VistelAlbumDetailsScene({ route, navigation }: VistelAlbumDetail
           />
         </Tabs.Navigator>
       </CollapsibleHeader>
-      {canSubmit ? (
-        <FloatingButton
-          icon={QzIcon.Plus}
-          iconSize={35}
-          accessibilityLabel={t('UPLOAD')}
-          onPress={() =>
-            navigation.navigate(Routes.VistelSubmit, {
-              preselectedAlbums: album ? [album] : [],
-              vistelChallenge: latestChallenge(client, vistelChallenge),
-            })
-          }
-        />
-      ) : null}
+      <FloatingButton
+        icon={QzIcon.Plus}
+        iconSize={35}
+        accessibilityLabel={t('UPLOAD')}
+        onPress={() =>
+          navigation.navigate(Routes.VistelSubmit, {
+            preselectedAlbums: album ? [album] : [],
+            vistelChallenge: latestChallenge(client, vistelChallenge),
+          })
+        }
+      />
     </View>
   );
 }

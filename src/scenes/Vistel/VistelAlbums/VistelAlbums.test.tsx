@@ -76,7 +76,7 @@ describe('getVistelAlbumCover', () => {
 });
 
 describe('VistelAlbums', () => {
-  it('shows the albums, the one without media with the gallery sign, and opens nothing not there yet', async () => {
+  it('shows the albums, the one without media with the gallery sign', async () => {
     renderCard(<VistelAlbums />, { answer: answerWith() });
     expect(await screen.findByText('Team events')).toBeOnTheScreen();
     expect(screen.getByText('New starters')).toBeOnTheScreen();

@@ -137,16 +137,10 @@ describe('VistelFeed', () => {
     expect(await screen.findByText('Caption of vm1')).toBeOnTheScreen();
   });
 
-  it.each<[string, string[], boolean]>([
-    ['opens the submission flow from its camera button', ['VistelSubmit'], true],
-    ['draws no camera button while there is no submission flow', [], false],
-  ])('%s', async (_case, screens, shown) => {
-    renderCard(<VistelFeed />, { features: ['COMMENTS'], answer: feedAnswer, screens });
+  it('opens the submission flow from its camera button', async () => {
+    renderCard(<VistelFeed />, { features: ['COMMENTS'], answer: feedAnswer, screens: ['VistelSubmit'] });
     expect(await screen.findByText('Caption of vm1')).toBeOnTheScreen();
-    const button = screen.queryByTestId('VistelCameraButton');
-    expect(!!button).toBe(shown);
-    if (!button) return;
-    fireEvent.press(button);
+    fireEvent.press(screen.getByTestId('VistelCameraButton'));
     expect(await screen.findByText('VistelSubmit {}')).toBeOnTheScreen();
   });
 

@@ -5,7 +5,6 @@ import { Routes } from '../../../core/navigation';
 import { FloatingButton } from '../../../ui/buttons';
 import { QzIcon } from '../../../ui/icons';
 import { useInteractionsReady } from '../../../ui/layout';
-import { canNavigateTo } from '../../Feed/navigation/canNavigateTo';
 import { VistelFeedList } from './VistelFeedList';
 import { VistelMediaItemPlaceholder } from './VistelMediaItemPlaceholder';
 
@@ -19,8 +18,6 @@ const PLACEHOLDERS = [1, 2, 3, 4];
 export function VistelFeed() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ready = useInteractionsReady();
-  // The submission flow comes later; until it is there the button is not drawn.
-  const canSubmit = canNavigateTo(navigation, Routes.VistelSubmit);
   return (
     <View style={styles.screen}>
       {ready ? (
@@ -32,14 +29,12 @@ export function VistelFeed() {
           ))}
         </ScrollView>
       )}
-      {canSubmit ? (
-        <FloatingButton
-          icon={QzIcon.DeprecatedCamera}
-          iconSize={35}
-          testID="VistelCameraButton"
-          onPress={() => navigation.navigate(Routes.VistelSubmit)}
-        />
-      ) : null}
+      <FloatingButton
+        icon={QzIcon.DeprecatedCamera}
+        iconSize={35}
+        testID="VistelCameraButton"
+        onPress={() => navigation.navigate(Routes.VistelSubmit)}
+      />
     </View>
   );
 }

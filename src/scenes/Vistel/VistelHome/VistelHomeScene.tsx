@@ -12,10 +12,10 @@ const Tabs = createMaterialTopTabNavigator();
 interface VistelTab {
   name: Routes;
   label: TxKeyPath;
-  component?: ComponentType;
+  component: ComponentType;
 }
 
-/** The home's tabs in order; a tab whose screen is not there yet is left out. */
+/** The home's tabs in order. */
 export const vistelTabs: VistelTab[] = [
   { name: Routes.VistelFeed, label: 'MEDIA', component: VistelFeed },
   { name: Routes.VistelAlbums, label: 'ALBUMS', component: VistelAlbums },
@@ -34,11 +34,9 @@ export function VistelHome() {
         sceneStyle: { backgroundColor: 'white' },
       }}
     >
-      {vistelTabs.flatMap(({ name, label, component }) =>
-        component
-          ? [<Tabs.Screen key={name} name={name} component={component} options={{ title: t(label) }} />]
-          : [],
-      )}
+      {vistelTabs.map(({ name, label, component }) => (
+        <Tabs.Screen key={name} name={name} component={component} options={{ title: t(label) }} />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -8,12 +8,7 @@ import { providersFor } from '../../../testing/providers';
 import { scriptedClient } from '../../../testing/scriptedApollo';
 import { useVistelUploadContext } from './upload/VistelUploadProvider';
 import { useVistelSubmitContext, type VistelSubmitParams } from './VistelSubmitContext';
-import {
-  isVistelSubmitReady,
-  VistelSubmitScene,
-  vistelSubmitScreens,
-  type SubmitScreen,
-} from './VistelSubmitScene';
+import { VistelSubmitScene, vistelSubmitScreens, type SubmitScreen } from './VistelSubmitScene';
 
 function Camera({ route }: { route: { params?: VistelSubmitParams } }) {
   const { vistelChallenge, selectedMedia } = useVistelSubmitContext();
@@ -54,13 +49,6 @@ describe('VistelSubmitScene', () => {
     );
 
     expect(await screen.findByText('n1 vc1 0 false')).toBeOnTheScreen();
-    expect(isVistelSubmitReady(screens)).toBe(true);
-  });
-
-  it('keeps the flow closed while the camera is not there', () => {
-    expect(isVistelSubmitReady(vistelSubmitScreens.filter((s) => s.name !== Routes.VistelCamera))).toBe(
-      false,
-    );
   });
 
   it('titles the album and progress steps and lets only iOS swipe back from the album step', () => {

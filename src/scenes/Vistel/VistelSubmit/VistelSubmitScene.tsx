@@ -16,9 +16,8 @@ import { VistelSubmitProvider, type VistelSubmitParams } from './VistelSubmitCon
 
 export interface SubmitScreen {
   name: Routes;
-  /** Missing while the screen is not there: its route is then not registered. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-  component?: ComponentType<any>;
+  component: ComponentType<any>;
   options: (navigation: { goBack: () => void }) => StackNavigationOptions;
 }
 
@@ -69,11 +68,6 @@ export const vistelSubmitScreens: SubmitScreen[] = [
   },
 ];
 
-/** The flow can be entered once its first screen, the camera, is there. */
-export function isVistelSubmitReady(screens: SubmitScreen[] = vistelSubmitScreens): boolean {
-  return screens.some((screen) => screen.name === Routes.VistelCamera && !!screen.component);
-}
-
 /** A submission: its state and its upload live as long as this route, around the flow's own stack. */
 export function VistelSubmitScene({
   route,
@@ -89,19 +83,15 @@ export function VistelSubmitScene({
     <VistelSubmitProvider vistelChallenge={vistelChallenge}>
       <VistelUploadProvider>
         <Stack.Navigator initialRouteName={Routes.VistelCamera} screenOptions={vistelSubmitScreenOptions}>
-          {screens.flatMap(({ name, component, options }) =>
-            component
-              ? [
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={component}
-                    initialParams={name === Routes.VistelCamera ? params : undefined}
-                    options={({ navigation }) => options(navigation)}
-                  />,
-                ]
-              : [],
-          )}
+          {screens.map(({ name, component, options }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === Routes.VistelCamera ? params : undefined}
+              options={({ navigation }) => options(navigation)}
+            />
+          ))}
         </Stack.Navigator>
       </VistelUploadProvider>
     </VistelSubmitProvider>

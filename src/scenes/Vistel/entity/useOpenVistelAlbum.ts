@@ -3,16 +3,14 @@ import { useCallback } from 'react';
 
 import { Routes } from '../../../core/navigation';
 import type { VistelAlbumData } from '../../Feed';
-import { canNavigateTo } from '../../Feed/navigation/canNavigateTo';
 import { useCacheVistelEntity } from './useCacheVistelEntity';
 
-/** Opens an album's screen with the album cached, so it draws at once; nothing while that screen is not there. */
+/** Opens an album's screen with the album cached, so it draws at once. */
 export function useOpenVistelAlbum(): (album: VistelAlbumData) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { cacheEntity } = useCacheVistelEntity();
   return useCallback(
     (album: VistelAlbumData) => {
-      if (!canNavigateTo(navigation, Routes.VistelAlbumDetails)) return;
       cacheEntity(album);
       navigation.navigate(Routes.VistelAlbumDetails, { urn: album.urn, title: album.name ?? '' });
     },

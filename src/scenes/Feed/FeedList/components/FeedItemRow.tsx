@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Routes } from '../../../../core/navigation';
 import { useFeedItemCache } from '../../FeedItem/useFeedItemCache';
 import type { FeedItemNode } from '../../fragments/types';
-import { canNavigateTo } from '../../navigation/canNavigateTo';
 import { feedCardFor } from './feedCards';
 
 export interface FeedItemRowProps {
@@ -16,9 +15,6 @@ export interface FeedItemRowProps {
   onDeleted: (cursor: string) => void;
   onDeletedFromDetails: (urn: string) => void;
 }
-
-// A kind whose card is not drawn yet keeps a card's room, so the list scrolls and pages as it will with cards.
-const ROOM_OF_A_CARD = 240;
 
 /** One feed row: the card of the item's kind; touching it anywhere but on its own controls opens the item. */
 export const FeedItemRow = memo(function FeedItemRow({
@@ -35,10 +31,10 @@ export const FeedItemRow = memo(function FeedItemRow({
   const card = feedCardFor({ node, isPinned, isFocused, onDeleted: onCardDeleted });
   const testID = `FeedItemRow-${node.urn}`;
 
-  if (!card) return <View testID={testID} style={{ height: ROOM_OF_A_CARD }} />;
+  // A kind this app does not know takes no room.
+  if (!card) return null;
 
   const open = () => {
-    if (!canNavigateTo(navigation, Routes.FeedItem)) return;
     cacheFeedItem(node);
     navigation.navigate(Routes.FeedItem, { urn: node.urn, onDeleted: onDeletedFromDetails });
   };

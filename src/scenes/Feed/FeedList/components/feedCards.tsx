@@ -19,9 +19,9 @@ type CardOf<Name extends FeedItemNode['__typename']> = (
   inputs: FeedCardInputs<Extract<FeedItemNode, { __typename: Name }>>,
 ) => ReactElement;
 
-export type FeedCards = { [Name in FeedItemNode['__typename']]?: CardOf<Name> };
+export type FeedCards = { [Name in FeedItemNode['__typename']]: CardOf<Name> };
 
-/** The card of each kind of feed item, by `__typename`; a kind without an entry draws no card. */
+/** The card of each kind of feed item, by `__typename`; a kind the server adds later draws no card. */
 export const feedCards: FeedCards = {
   PostType: ({ node, isPinned, isFocused, onDeleted }) => (
     <PostFeedItem post={node} isPinned={isPinned} isFocused={isFocused} onDeleted={onDeleted} />

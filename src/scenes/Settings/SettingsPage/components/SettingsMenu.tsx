@@ -1,5 +1,4 @@
 import {
-  hasRoute,
   useSettingsNavigation,
   type SettingsStackNavigation,
 } from '../../components/settingsNavigationHelpers';
@@ -30,8 +29,7 @@ export function currentLanguageName(locale: string = i18n.locale): string {
 }
 
 function relaunchSetup(navigation: SettingsStackNavigation) {
-  // The wizard comes with its own route group; without it there is nothing to relaunch.
-  if (hasRoute(navigation, Routes.SetupProfile)) navigation.replace(Routes.SetupProfile);
+  navigation.replace(Routes.SetupProfile);
 }
 
 export function SettingsMenu({ me, socialVisible }: SettingsMenuProps) {

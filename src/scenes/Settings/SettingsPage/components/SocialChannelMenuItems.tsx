@@ -1,4 +1,4 @@
-import { hasRoute, useSettingsNavigation } from '../../components/settingsNavigationHelpers';
+import { useSettingsNavigation } from '../../components/settingsNavigationHelpers';
 
 import {
   ChannelName,
@@ -20,13 +20,11 @@ const LOOK: Record<SettingsSocialChannel, { icon: QzIcon; color: string }> = {
   [ChannelName.Facebook]: { icon: QzIcon.Facebook, color: FACEBOOK_COLOR },
 };
 
-/** One row per network, once the accounts screen exists; red while one of the member's accounts of it must be connected again. */
+/** One row per network; red while one of the member's accounts of it must be connected again. */
 export function SocialChannelMenuItems({ me }: { me: MeData }) {
   const theme = useAppTheme();
   const navigation = useSettingsNavigation();
   const channels = useSettingsSocialChannels();
-  // The accounts screen comes with the connections feature; until it is registered the rows lead nowhere.
-  if (!hasRoute(navigation, Routes.SettingsSocialChannel)) return null;
   return (
     <>
       {channels.map((channel) => {

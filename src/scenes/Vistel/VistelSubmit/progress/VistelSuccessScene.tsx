@@ -17,7 +17,6 @@ import { t } from '../../../../i18n';
 import { BasicButton, PrimaryButton } from '../../../../ui/buttons';
 import { QzIcon, SvgIcon } from '../../../../ui/icons';
 import { Headline } from '../../../../ui/typography';
-import { canNavigateTo } from '../../../Feed/navigation/canNavigateTo';
 import { EntityWithChallengeGQL } from '../../entity/Entity.gql';
 import { useVistelSubmitContext } from '../VistelSubmitContext';
 
@@ -79,13 +78,11 @@ export function VistelSuccessScene() {
         <SvgIcon icon={QzIcon.Check} width={38} height={28} fill="white" />
       </View>
       {message ? <Headline style={styles.message}>{message}</Headline> : null}
-      {canNavigateTo(main, Routes.RewardsMain) ? (
-        <View style={styles.prizes}>
-          <PrimaryButton onPress={() => main?.replace(Routes.RewardsMain)}>
-            {t('VIEW_AVAILABLE_PRIZES')}
-          </PrimaryButton>
-        </View>
-      ) : null}
+      <View style={styles.prizes}>
+        <PrimaryButton onPress={() => main?.replace(Routes.RewardsMain)}>
+          {t('VIEW_AVAILABLE_PRIZES')}
+        </PrimaryButton>
+      </View>
       <View style={styles.close}>
         <BasicButton onPress={close}>{t('CLOSE')}</BasicButton>
       </View>
