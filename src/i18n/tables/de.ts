@@ -141,6 +141,8 @@ const de: TranslatedTable = {
   FORGOT_YOUR_PASSWORD: 'Passwort vergessen?',
   FOR_MORE_INFORMATION_CONTACT_APPROVER: 'Für weitere Informationen wenden Sie sich an {{name}}.',
   GENERIC_ERROR: 'Hoppla. Etwas ist schiefgelaufen',
+  PENDING_POST_RETRY: 'Erneut versuchen',
+  PENDING_POST_DISCARD: 'Verwerfen',
   GIVE_HIGH_FIVE: 'High Five geben',
   'GO!_BUTTON': 'LOS!',
   GO_BACK: 'Zurück',

@@ -138,6 +138,8 @@ const en = {
   FORGOT_YOUR_PASSWORD: 'Forgot your password?',
   FOR_MORE_INFORMATION_CONTACT_APPROVER: 'For more information contact {{name}}.',
   GENERIC_ERROR: 'Oops. Something went wrong',
+  PENDING_POST_RETRY: 'Retry',
+  PENDING_POST_DISCARD: 'Discard',
   GIVE_HIGH_FIVE: 'Give High Five',
   'GO!_BUTTON': 'GO!',
   GO_BACK: 'Go back',

@@ -140,6 +140,8 @@ const es: TranslatedTable = {
   FORGOT_YOUR_PASSWORD: '¿Has olvidado tu contraseña?',
   FOR_MORE_INFORMATION_CONTACT_APPROVER: 'Para más información, contacta con {{name}}.',
   GENERIC_ERROR: 'Vaya, algo ha salido mal',
+  PENDING_POST_RETRY: 'Reintentar',
+  PENDING_POST_DISCARD: 'Descartar',
   GIVE_HIGH_FIVE: 'Dar un High Five',
   'GO!_BUTTON': '¡VAMOS!',
   GO_BACK: 'Volver',

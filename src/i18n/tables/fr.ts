@@ -141,6 +141,8 @@ const fr: TranslatedTable = {
   FORGOT_YOUR_PASSWORD: 'Mot de passe oublié ?',
   FOR_MORE_INFORMATION_CONTACT_APPROVER: "Pour plus d'informations, contactez {{name}}.",
   GENERIC_ERROR: "Oups. Une erreur s'est produite",
+  PENDING_POST_RETRY: 'Réessayer',
+  PENDING_POST_DISCARD: 'Abandonner',
   GIVE_HIGH_FIVE: 'Envoyer un High Five',
   'GO!_BUTTON': "C'EST PARTI !",
   GO_BACK: 'Retour',

@@ -140,6 +140,8 @@ const it: TranslatedTable = {
   FORGOT_YOUR_PASSWORD: 'Hai dimenticato la password?',
   FOR_MORE_INFORMATION_CONTACT_APPROVER: 'Per maggiori informazioni, contatta {{name}}.',
   GENERIC_ERROR: 'Ops. Qualcosa è andato storto',
+  PENDING_POST_RETRY: 'Riprova',
+  PENDING_POST_DISCARD: 'Scarta',
   GIVE_HIGH_FIVE: 'Dai un High Five',
   'GO!_BUTTON': 'VIA!',
   GO_BACK: 'Indietro',

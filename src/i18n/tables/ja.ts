@@ -139,6 +139,8 @@ const ja: TranslatedTable = {
   FORGOT_YOUR_PASSWORD: 'パスワードをお忘れですか？',
   FOR_MORE_INFORMATION_CONTACT_APPROVER: '詳しくは{{name}}にお問い合わせください。',
   GENERIC_ERROR: '問題が発生しました',
+  PENDING_POST_RETRY: '再試行',
+  PENDING_POST_DISCARD: '破棄',
   GIVE_HIGH_FIVE: 'ハイタッチを送る',
   'GO!_BUTTON': 'スタート！',
   GO_BACK: '戻る',

@@ -139,6 +139,8 @@ const pt: TranslatedTable = {
   FORGOT_YOUR_PASSWORD: 'Esqueceu sua senha?',
   FOR_MORE_INFORMATION_CONTACT_APPROVER: 'Para mais informações, entre em contato com {{name}}.',
   GENERIC_ERROR: 'Ops. Algo deu errado',
+  PENDING_POST_RETRY: 'Tentar novamente',
+  PENDING_POST_DISCARD: 'Descartar',
   GIVE_HIGH_FIVE: 'Dar um High Five',
   'GO!_BUTTON': 'VAMOS!',
   GO_BACK: 'Voltar',

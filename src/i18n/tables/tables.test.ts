@@ -12,9 +12,9 @@ const nouns = (table: Table, form: string) => (table[form] as Table | undefined)
 const otherCodes = ALL_LANGUAGES.map((language) => language.value).filter((code) => code !== 'en');
 
 describe('the English table', () => {
-  it('holds 453 keys, each with a non-empty text, plus the two noun tables', () => {
+  it('holds 455 keys, each with a non-empty text, plus the two noun tables', () => {
     const keys = textKeys(en);
-    expect(keys).toHaveLength(453);
+    expect(keys).toHaveLength(455);
     for (const key of keys)
       expect({ key, text: typeof en[key] === 'string' && (en[key] as string).trim() !== '' }).toEqual({
         key,

@@ -137,6 +137,8 @@ const zh_CN: TranslatedTable = {
   FORGOT_YOUR_PASSWORD: '忘记密码了？',
   FOR_MORE_INFORMATION_CONTACT_APPROVER: '如需了解更多信息，请联系{{name}}。',
   GENERIC_ERROR: '糟糕，出错了',
+  PENDING_POST_RETRY: '重试',
+  PENDING_POST_DISCARD: '放弃',
   GIVE_HIGH_FIVE: '送出击掌',
   'GO!_BUTTON': '开始！',
   GO_BACK: '返回',
