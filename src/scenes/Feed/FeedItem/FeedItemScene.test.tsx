@@ -69,7 +69,7 @@ describe('FeedItem screen', () => {
     );
     await screen.findByText('Launch day');
     jest.useFakeTimers();
-    fireEvent.press(screen.getAllByRole('button').find((button) => !button.props.accessibilityLabel)!);
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await act(async () => jest.advanceTimersByTime(500));

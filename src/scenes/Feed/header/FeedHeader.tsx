@@ -117,7 +117,7 @@ export function StartPostCard({ onOpen }: { onOpen: OpenComposer }) {
       <View style={styles.shortcuts}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Poll"
+          accessibilityLabel={t('TITLE_POLL')}
           hitSlop={HIT_SLOP}
           onPress={() => onOpen(PostToFeedContentType.Poll)}
         >
@@ -125,7 +125,7 @@ export function StartPostCard({ onOpen }: { onOpen: OpenComposer }) {
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="High five"
+          accessibilityLabel={t('HIGH_FIVE')}
           hitSlop={HIT_SLOP}
           onPress={() => onOpen(PostToFeedContentType.HighFive)}
         >
