@@ -3,30 +3,32 @@ import type { PressShieldAdapter } from './types';
 
 const { pressShield } = jest.requireActual<{ pressShield: PressShieldAdapter }>('./index.web');
 
+const click = (target: EventTarget, detail: number) =>
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
+
 describe('the browser press shield', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('swallows the presses of its time, whatever they land on, and lets later ones through', () => {
-    const pressed: string[] = [];
+  it('swallows the repeat clicks of a double click for its time, and never a single press', () => {
+    const pressed: number[] = [];
     const button = document.createElement('button');
     document.body.appendChild(button);
-    for (const type of ['pointerdown', 'click']) button.addEventListener(type, () => pressed.push(type));
+    button.addEventListener('click', (event) => pressed.push(event.detail));
 
     pressShield.shieldPresses(600);
-    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    click(button, 2);
+    click(button, 1);
     jest.advanceTimersByTime(400);
     // A second shield within the first one lengthens it.
     pressShield.shieldPresses(600);
     jest.advanceTimersByTime(500);
-    button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(pressed).toEqual([]);
+    click(button, 3);
+    expect(pressed).toEqual([1]);
 
     jest.advanceTimersByTime(100);
-    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    expect(pressed).toEqual(['pointerdown', 'click']);
+    click(button, 2);
+    expect(pressed).toEqual([1, 2]);
     button.remove();
   });
 });
