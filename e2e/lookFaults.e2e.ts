@@ -44,8 +44,11 @@ test.describe('what looked broken', () => {
     const list = page.getByTestId('LeaderboardsList').locator('visible=true').first();
     const medal = list.getByLabel(/medal$/).first();
     await expect(medal).toBeVisible();
-    // The first row's initials: two capitals, drawn in the avatar the medal sits on.
-    const initials = list.getByText(/^[A-Z]{2}$/).first();
-    expect(await overlap(medal, initials)).toBe(false);
+    // The medal's box sits in the avatar's: its middle must lie outside the avatar's circle, where the
+    // initials are drawn.
+    const [mark, avatar] = [await box(medal), await box(medal.locator('xpath=..'))];
+    const dx = mark.x + mark.width / 2 - (avatar.x + avatar.width / 2);
+    const dy = mark.y + mark.height / 2 - (avatar.y + avatar.height / 2);
+    expect(Math.hypot(dx, dy)).toBeGreaterThan(avatar.width / 2);
   });
 });
