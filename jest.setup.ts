@@ -42,6 +42,7 @@ jest.mock('./src/platform/slider', () => require('./src/platform/slider/fake'));
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/haptics', () => require('./src/platform/haptics/fake'));
 jest.mock('./src/platform/keyboard', () => require('./src/platform/keyboard/fake'));
+jest.mock('./src/platform/pressShield', () => require('./src/platform/pressShield/fake'));
 
 // The server's tests and the app's integration tests drive the stand-in through its test controls.
 process.env.STANDIN_TEST_CONTROLS = '1';

@@ -116,6 +116,20 @@ test.describe('comments', () => {
     }).toPass();
   });
 
+  test('a reply sent far down the thread stays in view', async ({ page }) => {
+    await openWelcome(page);
+    const parent = row(page, 'cm-quenza-kickoff-alex');
+    await parent.getByText('Reply', { exact: true }).click();
+    await expect(visibleText(page, /Replying to/)).toBeVisible();
+    await send(page, 'Count me in as well');
+    const reply = visibleText(page, /Count me in as well/);
+    await expect(reply).toBeVisible();
+    await expect(reply).toBeInViewport();
+    // Nothing moves it afterwards either: the thread has not jumped back to the post at its top.
+    await expect(visibleText(page, 'Welcome to Quenza Demo')).not.toBeInViewport();
+    await expect(reply).toBeInViewport();
+  });
+
   test('the member mentions a colleague picked from the suggestions', async ({ page }) => {
     await openWelcome(page);
     await commentInput(page).click();

@@ -138,4 +138,44 @@ test.describe('the post composer', () => {
     await expect(page.getByLabel(/^(Uploading|Processing)$/)).toHaveCount(0);
     await expect(firstFeedRow(page)).not.toContainText('A refused photo');
   });
+
+  test('a photo post made while the network is down is kept, and sent by Retry once it is back', async ({
+    page,
+    context,
+  }) => {
+    await signInAsPoster(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select image' }).first().click();
+    await (await chooser).setFiles({ name: 'team.png', mimeType: 'image/png', buffer: PHOTO });
+    await write(page, 'Made on the train');
+    await context.setOffline(true);
+    await createButton(page).click();
+    await expect(visibleText(page, 'Oops. Something went wrong')).toBeVisible();
+    const pending = page.getByLabel(/^(Uploading|Processing)$/);
+    await expect(pending.first()).toContainText('Made on the train');
+    await expect(pending.first().getByRole('img').first()).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Retry', exact: true }).first().click();
+    await expect(firstFeedRow(page)).toContainText('Made on the train', { timeout: 30_000 });
+    await expect(page.getByLabel(/^(Uploading|Processing)$/)).toHaveCount(0);
+    await expect(visibleText(page, 'Oops. Something went wrong')).toBeHidden();
+  });
+
+  test('a double press on Create posts once and presses nothing on the feed beneath', async ({ page }) => {
+    await signInAsPoster(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select image' }).first().click();
+    await (await chooser).setFiles({ name: 'team.png', mimeType: 'image/png', buffer: PHOTO });
+    await write(page, 'Pressed twice https://www.quenza.example');
+    await expect(createButton(page)).toBeEnabled();
+    await createButton(page).dblclick();
+    await expect(page.getByTestId('FeedList').locator('visible=true')).toBeVisible();
+    await expect(firstFeedRow(page)).toContainText('Pressed twice', { timeout: 30_000 });
+    // The Filter button sits where Create was: its screen stays closed.
+    await expect(visibleText(page, 'Apply')).toHaveCount(0);
+    await expect(
+      page.locator('[data-testid^="FeedItemRow-"]').filter({ hasText: 'Pressed twice' }),
+    ).toHaveCount(1);
+  });
 });

@@ -26,6 +26,8 @@ test.describe('editing a published item', () => {
     await save.click();
 
     await expect(kudos.getByText('Kudos for the quick fix, and the tests!')).toBeVisible();
+    // The address follows the screen: the reload is of the feed, not of the closed editor.
+    await expect(page).not.toHaveURL(/edit-feed-post/);
     await page.reload();
     const again = await scrollToFeedItem(page, 'urn:qz:high-five:hf-quenza-kudos');
     await expect(again.getByText('Kudos for the quick fix, and the tests!')).toBeVisible();
@@ -63,5 +65,28 @@ test.describe('editing a published item', () => {
     await expect(visibleText(page, 'Standup moves to ten')).toHaveCount(0);
     await page.reload();
     await expect(visibleText(page, 'Standup moves to eleven')).toBeVisible();
+  });
+
+  test('typing at once in the Edit screen lands in the editor, ten times in a row', async ({ page }) => {
+    await signInThroughTheApp(page);
+    const kudos = await scrollToFeedItem(page, 'urn:qz:high-five:hf-quenza-kudos');
+    const input = page
+      .frameLocator('iframe[title="Start an internal post..."]')
+      .last()
+      .locator('#main-content');
+    for (let attempt = 1; attempt <= 10; attempt += 1) {
+      await kudos.getByTestId('HighFiveActionsMenu').click();
+      // A press while the sheet still slides in can miss its entry: press again while it is open.
+      await expect(async () => {
+        const entry = visibleText(page, 'Edit');
+        if (await entry.isVisible()) await entry.click();
+        await expect(input).toContainText('Kudos for the quick fix!', { timeout: 2000 });
+      }).toPass();
+      // No click into the editor first: the screen hands it the keyboard.
+      await page.keyboard.type(` try ${attempt}`);
+      await expect(input).toContainText(`Kudos for the quick fix! try ${attempt}`);
+      await page.goBack();
+      await expect(page.getByTestId('FeedList').locator('visible=true')).toBeVisible();
+    }
   });
 });

@@ -136,7 +136,7 @@ test.describe('the legacy input page', () => {
     await input.call('focus');
     await expect.poll(async () => (await input.sent()).map((m) => m.action)).toContain('onFocus');
     const actions = (await input.sent()).map((m) => m.action);
-    expect(actions.every((action) => action === 'onFocus' || action === 'heightChange')).toBe(true);
+    expect(actions.every((action) => ['onFocus', 'heightChange', 'ready'].includes(action))).toBe(true);
   });
 
   test('removing a link takes out its anchor and the first written address', async ({ page }) => {

@@ -10,9 +10,9 @@ const NEW_PERSON = { email: 'new.person@quenza.example', password: 'New-pass-1' 
 async function mailedCode(request: APIRequestContext, to: string) {
   const outbox = (await (await request.get('/__test__/outbox')).json()) as { to: string; text: string }[];
   const mail = outbox.filter((entry) => entry.to === to).at(-1);
-  const match = mail?.text.match(/register\/[^/]+\/([^?\s]+)\?code=(\d{6})/);
+  const match = mail?.text.match(/(\S+register\/[^/]+\/([^?\s]+)\?code=(\d{6}))/);
   if (!match) throw new Error('No verification mail was sent');
-  return { key: match[1]!, code: match[2]! };
+  return { link: match[1]!, key: match[2]!, code: match[3]! };
 }
 
 async function register(page: Page) {
@@ -52,5 +52,26 @@ test.describe('registration', () => {
     await page.goto(`/web/register/quenza-demo-secret/${key}?code=${code}`);
     await expect(visibleText(page, 'You are nearly done!')).toBeVisible();
     await expect(visibleField(page, 'Code')).toHaveValue(code);
+  });
+
+  test('the link in the mail opens the verification screen, which a reload keeps', async ({
+    page,
+    request,
+  }) => {
+    await register(page);
+    const { link, code } = await mailedCode(request, NEW_PERSON.email);
+    await page.goto(link);
+    await expect(visibleText(page, 'You are nearly done!')).toBeVisible();
+    await expect(visibleField(page, 'Code')).toHaveValue(code);
+    await page.reload();
+    await expect(visibleText(page, 'You are nearly done!')).toBeVisible();
+    await expect(visibleField(page, 'Code')).toHaveValue(code);
+  });
+
+  test('the verification screen reached by registering survives a reload', async ({ page }) => {
+    await register(page);
+    await page.reload();
+    await expect(visibleText(page, 'You are nearly done!')).toBeVisible();
+    await expect(visibleField(page, 'Code')).toBeVisible();
   });
 });

@@ -31,7 +31,15 @@ test.describe('the app shell', () => {
     await expect(visibleText(page, 'Welcome to Quenza Demo')).toBeVisible();
   });
 
-  test('a 401 from the server returns the app to the sign-in stack', async ({ page, request }) => {
+  test('a 401 from the server returns the app to the sign-in stack, saying why', async ({
+    page,
+    request,
+  }) => {
+    const told: string[] = [];
+    page.on('dialog', (dialog) => {
+      told.push(dialog.message());
+      void dialog.accept();
+    });
     await signInThroughTheApp(page);
     await openDrawer(page);
     // The feed's own requests (comment replies among them) are over first, so the click below makes the next one.
@@ -51,5 +59,10 @@ test.describe('the app shell', () => {
         .catch(() => undefined),
     ]);
     await expect(signIn).toBeVisible();
+    await expect
+      .poll(() => told)
+      .toEqual([
+        'Error\n\nWe have experienced an error while trying to refresh your session. Please log in again',
+      ]);
   });
 });

@@ -10,4 +10,6 @@ export interface StandIn {
   baseUrl: string;
   /** Milliseconds since the epoch; the time that uploaded videos are processed by. */
   clock: () => number;
+  /** Mail goes to the console as well as to the outbox. */
+  printMail?: boolean;
 }

@@ -35,6 +35,8 @@ export interface StartServerOptions {
   testControls?: boolean;
   /** Signs tokens, upload addresses and real-time authorisations; STANDIN_JWT_SECRET or a development one. */
   secret?: string;
+  /** Writes each mail it "sends" on the console too, for a person trying the app without the test controls. */
+  printMail?: boolean;
 }
 
 export interface RunningServer {
@@ -66,6 +68,14 @@ function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => isUnder(pathname, prefix));
 }
 
+// Links the services send out by mail, under their own prefixes: a browser that opens one gets the app.
+const APP_LINK_PATHS = ['/registration/register', '/auth/login/reauth'];
+
+function isAppLinkPage(req: IncomingMessage, pathname: string): boolean {
+  const page = req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
+  return page && APP_LINK_PATHS.some((prefix) => isUnder(pathname, prefix));
+}
+
 export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
   const host = '127.0.0.1';
   const state = new StandInState(options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS);
@@ -77,6 +87,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
     secret,
     baseUrl: '',
     clock: options.clock ?? Date.now,
+    printMail: options.printMail ?? false,
   };
 
   const router = new Router();
@@ -136,8 +147,11 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
       await handleGraphQL(req, res, url);
       return;
     }
-    if (route === 'method') throw new HttpError(405, { message: `${method} is not allowed here` });
-    if (serveStatic && !isApiPath(url.pathname) && (await serveStatic(req, res, url))) return;
+    const servesApp = !isApiPath(url.pathname) || isAppLinkPage(req, url.pathname);
+    if (route === 'method' && !servesApp) {
+      throw new HttpError(405, { message: `${method} is not allowed here` });
+    }
+    if (serveStatic && servesApp && (await serveStatic(req, res, url))) return;
     throw new HttpError(404, { message: 'Not found' });
   }
 

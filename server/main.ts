@@ -15,6 +15,8 @@ async function main(): Promise<void> {
     port,
     staticDir: process.env.STATIC_DIR || undefined,
     testControls,
+    // Without the test controls the console is the only way to read a registration code.
+    printMail: !testControls,
     // Tokens of an earlier run mean nothing to this one.
     secret: process.env.STANDIN_JWT_SECRET || randomToken(),
   });

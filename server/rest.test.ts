@@ -191,6 +191,30 @@ describe('registration', () => {
     expect((await graphql(server.url, sam.id_token, docs.MeGQL!)).status).toBe(200);
   });
 
+  it('writes the mail on the console when asked, for a person without the test controls', async () => {
+    const quiet = await startServer({ port: 0, testControls: false, printMail: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const reply = await request(`${quiet.url}/registration/register/quenza-demo-secret`, {
+        method: 'POST',
+        body: {
+          name: 'Robin',
+          family: 'Reed',
+          country: 'GB',
+          email: 'robin@quenza.example',
+          title: 'Analyst',
+        },
+      });
+      const { key } = reply.json<{ registration: { key: string } }>().registration;
+      const printed = log.mock.calls.map((call) => String(call[0])).join('\n');
+      expect(printed).toMatch(/Your verification code is \d{6}/);
+      expect(printed).toContain(`${quiet.url}/registration/register/quenza-demo-secret/${key}?code=`);
+    } finally {
+      log.mockRestore();
+      await quiet.close();
+    }
+  });
+
   it('keeps a registration for approval where the company asks for it', async () => {
     const reply = await register('halvern-demo-secret', 'robin@halvern.example');
     expect(reply.json()).toMatchObject({ registration: { status: 'SUBMITTED' } });
@@ -397,6 +421,16 @@ describe('the one origin', () => {
     const reply = await request(`${server.url}${p}`);
     expect(reply.status).toBe(status);
     if (type) expect(reply.headers['content-type']).toContain(type);
+  });
+
+  it.each([
+    ['the mailed registration link, to a browser', '/registration/register/s/reg-1?code=1', 'text/html', 200],
+    ['a mailed re-authentication link, to a browser', '/auth/login/reauth?token=x', 'text/html', 200],
+    ['the registration service, to a script', '/registration/register/s/reg-1', 'application/json', 404],
+  ])('answers %s', async (_, p, accept, status) => {
+    const reply = await request(`${server.url}${p}`, { headers: { accept } });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.text).toContain('<title>app</title>');
   });
 
   it('serves nothing from outside the build folder', async () => {

@@ -114,11 +114,13 @@ export function registrationRoutes(router: Router, app: StandIn): void {
     });
     if (code) {
       const link = `${app.baseUrl}/registration/register/${encodeURIComponent(params.secret!)}/${key}?code=${code}`;
-      db().outbox.push({
+      const mail = {
         to: email,
         subject: `Your ${company.name} verification code`,
         text: `Your verification code is ${code}. Or open ${link}`,
-      });
+      };
+      db().outbox.push(mail);
+      if (app.printMail) console.log(`Mail to ${mail.to}: ${mail.subject}\n  ${mail.text}`);
     }
     sendJson(res, 200, { registration: { key, status: approval ? 'SUBMITTED' : 'AWAITING_VERIFICATION' } });
   });

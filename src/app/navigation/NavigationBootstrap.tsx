@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { withPusher } from '../../core/realtime';
@@ -11,6 +12,9 @@ import type { LinkState } from './links/parseLinkPath';
 import { createInitialStateHandOff, RootNavigator, type InitialStateHandOff } from './RootNavigator';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
+
+// The browser build's containers read the page's address themselves.
+const readsOpeningLink = Platform.OS !== 'web';
 
 /** What the bootstrap keeps for the whole run, above the theme, whose change of variant remounts the tree. */
 interface BootstrapRun {
@@ -29,11 +33,11 @@ function useBootstrapRun(): BootstrapRun {
   // Read before the loading screen is painted, not after: the first screen then comes a frame sooner.
   useLayoutEffect(() => {
     let active = true;
-    void raceInitialLinkState(() => readInitialLinkState(linkContextOf(store.getState()))).then(
-      (initialState) => {
-        if (active) setRace({ isReady: true, initialState });
-      },
-    );
+    const read = () =>
+      readsOpeningLink ? readInitialLinkState(linkContextOf(store.getState())) : Promise.resolve(undefined);
+    void raceInitialLinkState(read).then((initialState) => {
+      if (active) setRace({ isReady: true, initialState });
+    });
     return () => {
       active = false;
     };
@@ -42,7 +46,7 @@ function useBootstrapRun(): BootstrapRun {
   // The link that opened the app is navigated to once, in the first tree whose navigator exists.
   const onNavigator = useCallback(
     (navigator: Navigator | null) => {
-      if (!navigator || initialLinkHandled.current) return;
+      if (!navigator || initialLinkHandled.current || !readsOpeningLink) return;
       initialLinkHandled.current = true;
       void openInitialLink(navigator, () => linkContextOf(store.getState()));
     },

@@ -14,33 +14,39 @@ import type { SessionState } from '../../core/session';
 import { linkContextOf } from './links/linkContext';
 import { createLinkingOptions } from './links/linkingOptions';
 import type { LinkState } from './links/parseLinkPath';
+import { createWebLinkingOptions, nestChain, type WebTreeShape } from './links/webLinking';
 
 export interface ShellNavigationContainerProps {
   initialState?: LinkState | InitialState;
   onStateChange?: (state: NavigationState | undefined) => void;
   onReady?: () => void;
+  /** How the tree's navigators sit around the screens the browser's address names. */
+  webShape?: WebTreeShape;
   children: ReactNode;
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
 }
 
+const flatShape: WebTreeShape = { frame: [], place: (chain) => nestChain(chain) };
+
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
 /**
- * The navigation container of one tree (signed-in or signed-out), with the app's deep links. The browser
- * build keeps its address as it was opened: it has no incoming links, and the bootstrap reads the opening one.
+ * The navigation container of one tree (signed-in or signed-out), with the app's deep links. In the browser
+ * build the address follows the screen: a reload opens the same screen and the browser's Back goes back.
  */
 export function ShellNavigationContainer({
   initialState,
   onStateChange,
   onReady,
+  webShape = flatShape,
   children,
   ref,
 }: ShellNavigationContainerProps) {
   const store = useStore<SessionState>();
-  const linking = useMemo(
-    () => (Platform.OS === 'web' ? undefined : createLinkingOptions(() => linkContextOf(store.getState()))),
-    [store],
-  );
+  const linking = useMemo(() => {
+    const context = () => linkContextOf(store.getState());
+    return Platform.OS === 'web' ? createWebLinkingOptions(webShape, context) : createLinkingOptions(context);
+  }, [store, webShape]);
   return (
     <NavigationContainer
       ref={ref}

@@ -12,9 +12,9 @@ const nouns = (table: Table, form: string) => (table[form] as Table | undefined)
 const otherCodes = ALL_LANGUAGES.map((language) => language.value).filter((code) => code !== 'en');
 
 describe('the English table', () => {
-  it('holds 454 keys, each with a non-empty text, plus the two noun tables', () => {
+  it('holds 462 keys, each with a non-empty text, plus the two noun tables', () => {
     const keys = textKeys(en);
-    expect(keys).toHaveLength(454);
+    expect(keys).toHaveLength(462);
     for (const key of keys)
       expect({ key, text: typeof en[key] === 'string' && (en[key] as string).trim() !== '' }).toEqual({
         key,
@@ -30,8 +30,8 @@ describe('the English table', () => {
     for (const key of textKeys(en)) expect(key).toMatch(/^[A-Z0-9_?!&]+$/);
   });
 
-  it('holds placeholders in exactly 30 keys', () => {
-    expect(textKeys(en).filter((key) => placeholders(en[key] as string).length > 0)).toHaveLength(30);
+  it('holds placeholders in exactly 31 keys', () => {
+    expect(textKeys(en).filter((key) => placeholders(en[key] as string).length > 0)).toHaveLength(31);
   });
 });
 

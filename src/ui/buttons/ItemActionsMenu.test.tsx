@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
+import { loadLanguageOrDefault } from '../../i18n';
 import { ItemActionsMenu, type MenuAction } from './ItemActionsMenu';
 
 const editDeleteCancel: MenuAction[] = [
@@ -22,6 +23,19 @@ describe('ItemActionsMenu (system sheet)', () => {
     show.mockImplementation((_options, callback) => {
       choose = (index) => act(() => callback(index));
     });
+  });
+
+  it.each([
+    ['en', 'More actions'],
+    ['es', 'Más acciones'],
+  ])("names its button in the member's language (%s)", async (language, name) => {
+    await loadLanguageOrDefault(language);
+    try {
+      render(inProvider(<ItemActionsMenu actions={editDeleteCancel} onClick={jest.fn()} />));
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    } finally {
+      await loadLanguageOrDefault('en');
+    }
   });
 
   it('draws nothing without actions', () => {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useAppTheme } from '../../core/theme';
+import { t } from '../../i18n';
 import { FontGlyph } from '../feedback/FontGlyph';
 import { STANDARD_HIT_SLOP } from './hitSlop';
 
@@ -65,7 +66,13 @@ export const ItemActionsMenu = memo(function ItemActionsMenu({
     );
 
   return (
-    <TouchableOpacity accessibilityRole="button" hitSlop={STANDARD_HIT_SLOP} onPress={open} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('MORE_ACTIONS')}
+      hitSlop={STANDARD_HIT_SLOP}
+      onPress={open}
+      testID={testID}
+    >
       <FontGlyph name="dots-three-horizontal" size={iconSize} color={color ?? theme.greyMain} />
     </TouchableOpacity>
   );

@@ -9,6 +9,8 @@ export interface CheckboxProps {
   onPress?: () => void;
   size?: number;
   rectangular?: boolean;
+  /** What ticking it means, for those who cannot see the words beside it. */
+  accessibilityLabel?: string;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -28,11 +30,13 @@ export const Checkbox = memo(function Checkbox({
   onPress,
   size = 20,
   rectangular = false,
+  accessibilityLabel,
 }: CheckboxProps) {
   const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       onPress={onPress}
       style={[

@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useLayoutEffect } from 'react';
 
+import { pressShield } from '../../platform/pressShield';
 import { HeaderTextButton } from '../buttons/HeaderTextButton';
+
+/** Longer than the gap between the two clicks of a double click. */
+export const SUBMIT_PRESS_SHIELD_MS = 600;
 
 export interface FormHeaderSubmitButtonOptions {
   title: string;
@@ -23,6 +27,8 @@ export function useFormHeaderSubmitButton({
   const { submitForm } = useFormikContext();
   useLayoutEffect(() => {
     const submit = () => {
+      // The form may close its screen at once: a second press must not land on the screen beneath.
+      pressShield.shieldPresses(SUBMIT_PRESS_SHIELD_MS);
       // Validation failures and a failing onSubmit are handled by the form itself.
       submitForm().catch(() => undefined);
     };

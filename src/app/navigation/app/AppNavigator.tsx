@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { Config, ServiceVariant } from '../../../core/config';
@@ -9,10 +9,11 @@ import { analytics } from '../../../platform/analytics';
 import { getShellExtensions, type NavigatorTreeProps } from '../../shellExtensions';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { SystemNotifications } from '../../systemNotices';
+import { signedInWebShape } from '../links/webLinking';
 import { ShellNavigationContainer } from '../ShellNavigationContainer';
 import { currentRouteName as deepestRouteName } from './currentRouteName';
 import { drawerRootRoutes } from './drawerRootRoutes';
-import { ModalStack } from './ModalStack';
+import { ModalStack, modalRouteNames } from './ModalStack';
 import { useLogoutWhenUnauthenticated } from './useLogoutWhenUnauthenticated';
 
 const Drawer = createDrawerNavigator();
@@ -48,11 +49,13 @@ export function AppNavigator({ initialState, ref }: NavigatorTreeProps) {
 
   // Registered with the tree's other extensions, before the tree is drawn.
   const PostingProvider = getShellExtensions().PostingProvider ?? Passthrough;
+  const webShape = useMemo(() => signedInWebShape(modalRouteNames()), []);
   return (
     <PostingProvider>
       <ShellNavigationContainer
         initialState={initialState}
         ref={setContainer}
+        webShape={webShape}
         onStateChange={follow}
         onReady={() => follow(container.current?.getRootState())}
       >

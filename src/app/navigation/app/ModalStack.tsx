@@ -11,6 +11,7 @@ import { usePushNotifications } from '../../push';
 import { getShellExtensions, MODAL_GROUP_ORDER } from '../../shellExtensions';
 import { ModalStackHeader } from '../headers/ModalStackHeader';
 import { MainStack } from './MainStack';
+import { screenNamesOf } from './screenNames';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -36,5 +37,13 @@ export function ModalStack() {
         <Fragment key={group}>{routeGroups[group]?.generateModal({ Stack })}</Fragment>
       ))}
     </Stack.Navigator>
+  );
+}
+
+/** The names of the route groups' modal screens, as the modal stack registers them. */
+export function modalRouteNames(): Set<string> {
+  const { routeGroups } = getShellExtensions();
+  return new Set(
+    MODAL_GROUP_ORDER.flatMap((group) => screenNamesOf(routeGroups[group]?.generateModal({ Stack }))),
   );
 }

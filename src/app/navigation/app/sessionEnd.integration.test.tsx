@@ -74,7 +74,7 @@ function ListeningTree() {
 }
 
 describe('the end of a session on the stand-in server', () => {
-  it('answers a burst of 401s arriving over time with one logout and one emptied cache', async () => {
+  it('answers a burst of 401s arriving over time with one logout, one emptied cache and one message', async () => {
     // Answers come back spread over about half a second, as from a slow network.
     let graphqlAnswers = 0;
     recordFetch((path) => (path.endsWith('/graphql') ? (graphqlAnswers++ % 25) * 20 : 0));
@@ -103,7 +103,10 @@ describe('the end of a session on the stand-in server', () => {
     expect(settledWhenSignedOut).toBeLessThan(20);
     expect(countOf(LOGOUT)).toBe(1);
     expect(clearStore).toHaveBeenCalledTimes(1);
-    expect(fakeAlerts).toEqual([]);
+    // Signed out by the server, the member is told why, once.
+    expect(fakeAlerts.map(({ title, message }) => [title, message])).toEqual([
+      [REFRESH_FAILED_TITLE, REFRESH_FAILED_MESSAGE],
+    ]);
   });
 
   it('after a refused refresh leaves nothing of the member in plain or secure storage', async () => {

@@ -17,8 +17,8 @@ const post = companyPost({
 
 type Answer = (operation: SeenOperation) => object;
 
-function renderItem(params: FeedItemParams, answer: Answer, permissions: string[] = []) {
-  const navigation = { goBack: jest.fn() };
+function renderItem(params: FeedItemParams, answer: Answer, permissions: string[] = [], canGoBack = true) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => canGoBack };
   const view = renderCard(
     <FeedItem route={{ key: 'k', name: 'FeedItem', params }} navigation={navigation as never} />,
     { permissions, answer: (operation) => answer(operation) },
@@ -39,9 +39,14 @@ const itemAnswer =
 describe('FeedItem screen', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('shows the not-found view for an item the server does not return', async () => {
-    renderItem({ urn: 'urn:qz:gone' }, itemAnswer(null));
+  it.each([
+    ['back where the member came from', true, { goBack: [[]], navigate: [] }],
+    ['to the feed, from a link opened cold', false, { goBack: [], navigate: [['FeedList']] }],
+  ])('shows the not-found view with a way %s', async (_name, canGoBack, calls) => {
+    const { navigation } = renderItem({ urn: 'urn:qz:gone' }, itemAnswer(null), [], canGoBack);
     expect(await screen.findByText('Sorry, nothing found')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
+    expect({ goBack: navigation.goBack.mock.calls, navigate: navigation.navigate.mock.calls }).toEqual(calls);
   });
 
   it('draws the detailed card and marks its notification read once', async () => {
@@ -64,7 +69,7 @@ describe('FeedItem screen', () => {
     );
     await screen.findByText('Launch day');
     jest.useFakeTimers();
-    fireEvent.press(screen.getAllByRole('button').find((button) => !button.props.accessibilityLabel)!);
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await act(async () => jest.advanceTimersByTime(500));

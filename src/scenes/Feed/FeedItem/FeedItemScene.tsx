@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QzFeature, useFeature } from '../../../core/features';
 import { useMarkNotificationAsRead } from '../../../core/member';
+import { Routes } from '../../../core/navigation';
 import { makeStyles } from '../../../core/theme';
 import { LoadingIndicator, NothingFound } from '../../../ui/feedback';
 import type { FeedItemNode } from '../fragments/types';
@@ -34,6 +35,12 @@ const useStyles = makeStyles(() => ({
 /** Boost posts and shares never take comments, whatever the account's features. */
 export function takesComments(urn: string, hasCommentsFeature: boolean): boolean {
   return !!urn && !urn.startsWith('boost-share') && !urn.startsWith('boost-post') && hasCommentsFeature;
+}
+
+/** Back where the member came from; from a link opened cold, to the feed. */
+function leaveFor(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate(Routes.FeedList);
 }
 
 /** One feed item in its detailed form, reached by its URN. */
@@ -65,7 +72,9 @@ export function FeedItem({ route, navigation }: FeedItemProps) {
     // An item the server no longer returns would otherwise leave the loading view up for good.
     const answered = !loading && (error || data);
     return (
-      <SafeAreaView style={styles.screen}>{answered ? <NothingFound /> : <LoadingIndicator />}</SafeAreaView>
+      <SafeAreaView style={styles.screen}>
+        {answered ? <NothingFound onBack={() => leaveFor(navigation)} /> : <LoadingIndicator />}
+      </SafeAreaView>
     );
   }
 

@@ -189,6 +189,11 @@ export function LegacyRichTextInput({
       case 'textChange':
         setHtml(String(message.text ?? ''));
         break;
+      case 'ready':
+        // A call sent before the page ran was lost, and the frame may not have had the focus to give: the
+        // keyboard goes to the editor now, once the page can take it.
+        if (latest.current.autoFocus) focus();
+        break;
       case 'heightChange': {
         const next = Number(message.height);
         if (!Number.isFinite(next)) break;

@@ -6,13 +6,15 @@ export const LegacyRichTextInputAction = {
   TextChange: 'textChange',
   HeightChange: 'heightChange',
   OnFocus: 'onFocus',
+  /** The page's script runs and takes calls. */
+  Ready: 'ready',
 } as const;
 
 export type LegacyRichTextInputAction =
   (typeof LegacyRichTextInputAction)[keyof typeof LegacyRichTextInputAction];
 
 export type LegacyRichTextInputMessage =
-  | { action: 'showMentions' | 'hideMentions' | 'onFocus' }
+  | { action: 'showMentions' | 'hideMentions' | 'onFocus' | 'ready' }
   | { action: 'setKeyword'; word: string }
   | { action: 'textChange'; text: string }
   | { action: 'heightChange'; height: number; width: number };

@@ -133,6 +133,7 @@ window.addEventListener('message', function (event) {
 });
 el.innerHTML = unescapeHtml(START_HTML);
 if (AUTO_FOCUS) window.focus();
+post({ action: 'ready' });
 `;
 
 /** The page's document: its look from the options, its script with the start values written in. */

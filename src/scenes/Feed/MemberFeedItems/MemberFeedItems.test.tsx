@@ -65,7 +65,7 @@ describe('member item cards', () => {
 
   const openMenu = () => {
     // The dots have no label of their own.
-    fireEvent.press(screen.getAllByRole('button').find((button) => !button.props.accessibilityLabel)!);
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     act(() => jest.advanceTimersByTime(500));
   };
   const menuLabels = () =>

@@ -64,9 +64,7 @@ describe('PollFeedItem', () => {
 
   const openMenu = () => {
     fireEvent.press(
-      screen
-        .getAllByRole('button')
-        .find((button) => !button.props.accessibilityLabel && button.props.testID === 'PollActionsMenu')!,
+      screen.getAllByRole('button').find((button) => button.props.testID === 'PollActionsMenu')!,
     );
     act(() => jest.advanceTimersByTime(500));
   };

@@ -122,7 +122,7 @@ describe('PostFeedItem', () => {
   // The clock's run can hand the cards a cached answer, which arrives a moment later: inside an async act.
   const openMenu = async () => {
     // The dots have no label of their own.
-    fireEvent.press(screen.getAllByRole('button').find((button) => !button.props.accessibilityLabel)!);
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
     await act(async () => jest.advanceTimersByTime(500));
   };
   const menuLabels = () =>

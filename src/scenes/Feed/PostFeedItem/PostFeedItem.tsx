@@ -26,6 +26,8 @@ export interface PostFeedItemProps {
 
 const useStyles = makeStyles((theme) => ({
   menu: { position: 'absolute', top: theme.padXs, right: theme.padMd },
+  // Left of the corner ribbon (40 across) of a pinned or personal post, not on it.
+  menuBesideRibbon: { right: 40 + theme.padSm },
   media: { marginHorizontal: theme.padSm, marginBottom: theme.padSm },
 }));
 
@@ -59,7 +61,7 @@ export const PostFeedItem = memo(function PostFeedItem({
       {hasPostMetrics ? <PostSharedByLine post={post} /> : null}
       <View>
         <PostFeedItemHeader post={post} isPrivate={!!post.personal} isPinned={isPinned} hasBack={detailed} />
-        <View style={styles.menu}>
+        <View style={[styles.menu, isPinned || post.personal ? styles.menuBesideRibbon : null]}>
           <PostFeedItemActionsMenu post={post} onDeleted={onDeleted} />
         </View>
       </View>

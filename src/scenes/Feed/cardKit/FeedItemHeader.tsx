@@ -36,6 +36,8 @@ const useStyles = makeStyles((theme) => ({
   back: { marginRight: theme.padSm },
   lines: { flex: 1, marginLeft: theme.padSm },
   actions: { alignSelf: 'flex-start' },
+  // The corner ribbon covers the card's top right corner: the menu keeps clear of it.
+  besideRibbon: { marginRight: Math.max(0, RIBBON - theme.padLg) + theme.padSm },
 }));
 
 /** A card's first row: back button, avatar, up to three lines, and the card's menu. */
@@ -83,7 +85,9 @@ export const FeedItemHeader = memo(function FeedItemHeader({
           {subheading1 || null}
           {subheading2 || null}
         </View>
-        {actions ? <View style={styles.actions}>{actions}</View> : null}
+        {actions ? (
+          <View style={[styles.actions, isPinned || isPrivate ? styles.besideRibbon : null]}>{actions}</View>
+        ) : null}
       </View>
       {isPinned ? <CornerRibbon icon={QzIcon.Pin} size={RIBBON} testID="ribbon-pinned" /> : null}
       {isPrivate ? <CornerRibbon icon={QzIcon.Person} size={RIBBON} testID="ribbon-private" /> : null}

@@ -87,8 +87,11 @@ export function CommentsContainer({ entity, refreshControl, children }: Comments
     if (!anySet) return;
     clearStates();
     hiddenInput.current?.focus();
+    // A browser scrolls a focused element into view, and this input stands at the top of the thread: the
+    // member stays where they were, beside what they just wrote.
+    if (Platform.OS === 'web') scrollView?.scrollTo({ y: offset.current, animated: false });
     Keyboard.dismiss();
-  }, [anySet, clearStates]);
+  }, [anySet, clearStates, scrollView]);
 
   // The row's offset in the scrolled content: where the content is scrolled to, plus the row's place in the
   // scroll view; its place in the window alone would be off by whatever is scrolled away or stands above.

@@ -113,12 +113,12 @@ function renderThread(byTarget: Record<string, CommentData[]>, world: Parameters
   );
 }
 
-/** Opens a row's dots menu, the one button of the row with neither label nor text. */
+/** Opens a row's dots menu, named as every item menu is. */
 async function openMenuOf(key: string) {
   await act(async () => jest.advanceTimersByTime(100));
-  const dots = within(screen.getByTestId(`comment-${key}`))
-    .getAllByRole('button')
-    .find((b) => !b.props.accessibilityLabel && !within(b).queryByText(/Like|Reply/))!;
+  const dots = within(screen.getByTestId(`comment-${key}`)).getAllByRole('button', {
+    name: 'More actions',
+  })[0]!;
   fireEvent.press(dots);
   act(() => jest.advanceTimersByTime(500));
 }

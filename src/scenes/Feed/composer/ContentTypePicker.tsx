@@ -9,8 +9,8 @@ import { PostToFeedContentType } from '../posting';
 const ICON = 22;
 
 const BUTTONS: { type: PostToFeedContentType; icon: QzIcon; label: () => string }[] = [
-  { type: PostToFeedContentType.Poll, icon: QzIcon.Poll, label: () => 'Poll' },
-  { type: PostToFeedContentType.HighFive, icon: QzIcon.HighFive, label: () => 'High five' },
+  { type: PostToFeedContentType.Poll, icon: QzIcon.Poll, label: () => t('TITLE_POLL') },
+  { type: PostToFeedContentType.HighFive, icon: QzIcon.HighFive, label: () => t('HIGH_FIVE') },
   { type: PostToFeedContentType.Image, icon: QzIcon.Camera, label: () => t('SELECT_IMAGE') },
   { type: PostToFeedContentType.Video, icon: QzIcon.Record, label: () => t('SELECT_VIDEO') },
 ];

@@ -82,7 +82,7 @@ function renderComposer(
   const onCreated = jest.fn();
   render(
     <Providers>
-      <PostingContext.Provider value={{ pendingItems: [], submit }}>
+      <PostingContext.Provider value={{ pendingItems: [], submit, retry: jest.fn(), discard: jest.fn() }}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home">

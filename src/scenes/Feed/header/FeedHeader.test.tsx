@@ -18,6 +18,8 @@ jest.mock('../../../core/features/hooks', () => ({
 }));
 
 let mockFeatures: string[] = [];
+const retry = jest.fn();
+const discard = jest.fn();
 
 const me = {
   key: 'm1',
@@ -53,7 +55,7 @@ function renderHeader({
   render(
     <NavigationContainer>
       <Provider store={store(permissions)}>
-        <PostingContext.Provider value={{ pendingItems, submit: jest.fn() }}>
+        <PostingContext.Provider value={{ pendingItems, submit: jest.fn(), retry, discard }}>
           <FeedHeader me={me} onPostToFeed={jest.fn()} onReconnectChannel={onReconnectChannel} />
         </PostingContext.Provider>
       </Provider>
@@ -135,6 +137,32 @@ describe('FeedHeader', () => {
     expect(screen.getAllByRole('progressbar')[0].props.accessibilityValue).toMatchObject({ now: 40 });
     expect(screen.getByText('Waiting')).toBeTruthy();
     expect(screen.queryByText('poll post')).toBeNull();
+  });
+
+  it('keeps a failed photo post with its message, and Retry and Discard act on that post', () => {
+    renderHeader({
+      pendingItems: [
+        {
+          key: 'p-1',
+          stage: PostingStage.Processing,
+          uploadingProgress: 100,
+          processingProgress: 0,
+          failed: true,
+          form: {
+            text: '<p>offline photo</p>',
+            teams: [],
+            listGroups: [],
+            content: { type: PostToFeedContentType.Image, uri: 'file:///a.png', width: 10, height: 10 },
+          },
+        },
+      ],
+    });
+    expect(screen.getByText('offline photo')).toBeTruthy();
+    expect(screen.getByText('Oops. Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect([retry.mock.calls, discard.mock.calls]).toEqual([[['p-1']], [['p-1']]]);
   });
 });
 

@@ -50,6 +50,16 @@ const useStyles = makeStyles((theme) => ({
   bannerText: { flex: 1, paddingLeft: theme.padMd },
   bannerButton: { width: 150, paddingTop: theme.padMd },
   pending: { opacity: 0.5, backgroundColor: 'white' },
+  failedBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: theme.padMd,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderColor: theme.lightStroke,
+  },
+  failedText: { flex: 1, color: theme.secondary },
+  failedAction: { paddingLeft: theme.padMd, color: theme.primary, fontWeight: 'bold' },
   track: { height: 3 },
   overlay: {
     position: 'absolute',
@@ -107,7 +117,7 @@ export function StartPostCard({ onOpen }: { onOpen: OpenComposer }) {
       <View style={styles.shortcuts}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Poll"
+          accessibilityLabel={t('TITLE_POLL')}
           hitSlop={HIT_SLOP}
           onPress={() => onOpen(PostToFeedContentType.Poll)}
         >
@@ -115,7 +125,7 @@ export function StartPostCard({ onOpen }: { onOpen: OpenComposer }) {
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="High five"
+          accessibilityLabel={t('HIGH_FIVE')}
           hitSlop={HIT_SLOP}
           onPress={() => onOpen(PostToFeedContentType.HighFive)}
         >
@@ -183,6 +193,23 @@ export interface PendingPostCardProps {
   uploadingProgress: number;
   processingProgress: number;
   isProcessing: boolean;
+  /** The last try failed: the card says so and offers to send it again or to drop it. */
+  failure?: { onRetry(): void; onDiscard(): void };
+}
+
+function PendingPostFailure({ onRetry, onDiscard }: NonNullable<PendingPostCardProps['failure']>) {
+  const styles = useStyles();
+  return (
+    <View style={styles.failedBar}>
+      <Text style={styles.failedText}>{t('GENERIC_ERROR')}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onRetry}>
+        <Text style={styles.failedAction}>{t('PENDING_POST_RETRY')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" onPress={onDiscard}>
+        <Text style={styles.failedAction}>{t('PENDING_POST_DISCARD')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 export function PendingPostCard({
@@ -191,30 +218,69 @@ export function PendingPostCard({
   uploadingProgress,
   processingProgress,
   isProcessing,
+  failure,
 }: PendingPostCardProps) {
-  const styles = useStyles();
   const me = useMe();
   const { dateTimeFormat } = useDateFormats();
   const [now] = useState(() => new Date());
   if (!me) return null;
   const progress = isProcessing ? processingProgress : uploadingProgress;
   return (
+    <View>
+      {failure ? <PendingPostFailure {...failure} /> : null}
+      <PendingPostBody
+        text={text}
+        content={content}
+        progress={failure ? null : progress}
+        isProcessing={isProcessing}
+        processingProgress={processingProgress}
+        me={me}
+        postedAt={dayjs(now).format(dateTimeFormat)}
+      />
+    </View>
+  );
+}
+
+interface PendingPostBodyProps {
+  text: string;
+  content: PostToFeedContent | null;
+  /** None for a failed post: it is not on its way. */
+  progress: number | null;
+  isProcessing: boolean;
+  processingProgress: number;
+  me: MeData;
+  postedAt: string;
+}
+
+function PendingPostBody({
+  text,
+  content,
+  progress,
+  isProcessing,
+  processingProgress,
+  me,
+  postedAt,
+}: PendingPostBodyProps) {
+  const styles = useStyles();
+  return (
     <View style={styles.pending} accessibilityLabel={isProcessing ? t('PROCESSING') : 'Uploading'}>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
-        style={[styles.track, isProcessing ? styles.primaryLight : null]}
-      >
+      {progress === null ? null : (
         <View
-          style={[
-            styles.track,
-            isProcessing ? styles.secondary : styles.primaryLight,
-            { width: `${Math.max(0, Math.min(100, progress))}%` },
-          ]}
-        />
-      </View>
-      {isProcessing ? (
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+          style={[styles.track, isProcessing ? styles.primaryLight : null]}
+        >
+          <View
+            style={[
+              styles.track,
+              isProcessing ? styles.secondary : styles.primaryLight,
+              { width: `${Math.max(0, Math.min(100, progress))}%` },
+            ]}
+          />
+        </View>
+      )}
+      {isProcessing && progress !== null ? (
         <View style={styles.overlay}>
           <Text style={styles.overlayText}>
             {processingProgress === 0
@@ -228,7 +294,7 @@ export function PendingPostCard({
         shouldOpenMemberProfile={false}
         heading={<FeedItemTypography.HeaderHeading>{me.displayName}</FeedItemTypography.HeaderHeading>}
         subheading1={me.title ?? undefined}
-        subheading2={dayjs(now).format(dateTimeFormat)}
+        subheading2={postedAt}
       />
       <FeedItemContent>
         <HtmlRichText text={text} />
@@ -239,7 +305,7 @@ export function PendingPostCard({
 }
 
 export function PendingPostsList() {
-  const { pendingItems } = usePosting();
+  const { pendingItems, retry, discard } = usePosting();
   const shown = pendingItems.filter(
     (item) =>
       !item.form.content ||
@@ -257,6 +323,9 @@ export function PendingPostsList() {
             uploadingProgress={item.uploadingProgress}
             processingProgress={item.processingProgress}
             isProcessing={item.stage === PostingStage.Processing}
+            failure={
+              item.failed ? { onRetry: () => retry(item.key), onDiscard: () => discard(item.key) } : undefined
+            }
           />
         </View>
       ))}

@@ -47,6 +47,7 @@ let record: SignInRecord;
 let token: string;
 let sent: string[];
 let variables: Record<string, Record<string, unknown>>;
+let networkDown: boolean;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
@@ -55,6 +56,7 @@ beforeEach(async () => {
   server.reset();
   sent = [];
   variables = {};
+  networkDown = false;
   jest.mocked(showMessage).mockClear();
   const signedIn = await signIn(server.url, 'teamadmin@quenza.example', 'Teamadmin-pass-1');
   record = signedIn as unknown as SignInRecord;
@@ -66,6 +68,10 @@ function setup() {
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
+        if (networkDown) {
+          observer.error(new TypeError('Failed to fetch'));
+          return;
+        }
         sent.push(operation.operationName || 'anonymous');
         variables[operation.operationName] = operation.variables;
         graphql(server.url, token, operation.query, operation.variables).then(
@@ -283,6 +289,35 @@ describe('posting through the stand-in', () => {
       expect.objectContaining({ message: 'Oops. Something went wrong' }),
     );
     expect(sent).not.toContain('CreateMemberPost');
+  });
+
+  it('a photo post the network fails keeps its card with the photo; a retry sends it, a discard drops it', async () => {
+    const { result } = setup();
+    networkDown = true;
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.submit(photo).catch((error: unknown) => error);
+    });
+    expect(outcome).toBeInstanceOf(Error);
+    expect(result.current.pendingItems).toMatchObject([{ form: photo, failed: true }]);
+    expect(showMessage).not.toHaveBeenCalled();
+
+    // Still down: the retry fails again and the post stays.
+    act(() => result.current.retry(result.current.pendingItems[0]!.key));
+    await waitFor(() => expect(result.current.pendingItems).toMatchObject([{ failed: true }]));
+
+    networkDown = false;
+    act(() => result.current.retry(result.current.pendingItems[0]!.key));
+    await waitFor(() => expect(result.current.pendingItems).toEqual([]));
+    expect(sent).toEqual(expect.arrayContaining(['CreateMemberPost', 'SetFileAttachmentToMemberPost']));
+    expect(await firstInFeed()).toBeDefined();
+
+    networkDown = true;
+    await act(async () => {
+      await result.current.submit(photo).catch(() => undefined);
+    });
+    act(() => result.current.discard(result.current.pendingItems[0]!.key));
+    expect(result.current.pendingItems).toEqual([]);
   });
 
   it('a logout during the upload cancels it: nothing more is sent and its card goes', async () => {

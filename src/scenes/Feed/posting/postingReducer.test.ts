@@ -27,6 +27,7 @@ describe('postingReducer', () => {
       { type: 'SET_PROCESSING_PROGRESS', payload: { key: 'b', progress: 12.5 } },
       { processingProgress: 12.5 },
     ],
+    [{ type: 'FAIL', payload: { key: 'b' } }, { failed: true }],
     [{ type: 'FINISH', payload: { key: 'b' } }, null],
   ])('%j changes only its own pending post', (action, change) => {
     const next = postingReducer(state, action);
@@ -35,8 +36,16 @@ describe('postingReducer', () => {
     else expect(next).toEqual([state[0]]);
   });
 
+  it('starts a failed post again from nothing on a retry', () => {
+    const failed = { ...pending('a'), stage: PostingStage.Processing, uploadingProgress: 100, failed: true };
+    expect(postingReducer([failed], { type: 'RETRY', payload: { key: 'a' } })).toEqual([
+      { ...pending('a'), failed: false },
+    ]);
+  });
+
   it.each<PostingAction>([
     { type: 'SET_UPLOADING_PROGRESS', payload: { key: 'z', progress: 40 } },
+    { type: 'FAIL', payload: { key: 'z' } },
     { type: 'SET_PROCESSING', payload: { key: 'z' } },
     { type: 'FINISH', payload: { key: 'z' } },
     { type: 'SOMETHING_ELSE' } as unknown as PostingAction,

@@ -5,6 +5,8 @@ export type PostingAction =
   | { type: 'SET_UPLOADING_PROGRESS'; payload: { key: string; progress: number } }
   | { type: 'SET_PROCESSING'; payload: { key: string } }
   | { type: 'SET_PROCESSING_PROGRESS'; payload: { key: string; progress: number } }
+  | { type: 'FAIL'; payload: { key: string } }
+  | { type: 'RETRY'; payload: { key: string } }
   | { type: 'FINISH'; payload: { key: string } };
 
 export type PostingState = PendingPost[];
@@ -26,6 +28,15 @@ export function postingReducer(state: PostingState, action: PostingAction): Post
       return update(state, action.payload.key, { stage: PostingStage.Processing });
     case 'SET_PROCESSING_PROGRESS':
       return update(state, action.payload.key, { processingProgress: action.payload.progress });
+    case 'FAIL':
+      return update(state, action.payload.key, { failed: true });
+    case 'RETRY':
+      return update(state, action.payload.key, {
+        failed: false,
+        stage: PostingStage.Uploading,
+        uploadingProgress: 0,
+        processingProgress: 0,
+      });
     case 'FINISH':
       return state.some((post) => post.key === action.payload.key)
         ? state.filter((post) => post.key !== action.payload.key)

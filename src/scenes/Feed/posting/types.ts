@@ -84,6 +84,8 @@ export interface PendingPost {
   uploadingProgress: number;
   /** The server's processing progress of an uploaded video, 0 to 100. */
   processingProgress: number;
+  /** The last try failed short of the server: the post waits for the member to retry or discard it. */
+  failed?: boolean;
 }
 
 export const UrlPreviewBehaviour = { Default: 'DEFAULT', Forwarding: 'FORWARDING' } as const;

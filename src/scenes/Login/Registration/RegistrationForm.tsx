@@ -58,7 +58,12 @@ function TermsField({ value, onChange }: TermsFieldProps) {
   const toggle = () => onChange?.(!value);
   return (
     <View style={styles.terms}>
-      <Checkbox size={30} checked={Boolean(value)} onPress={toggle} />
+      <Checkbox
+        size={30}
+        checked={Boolean(value)}
+        onPress={toggle}
+        accessibilityLabel={t('ACCEPT_TERMS_LABEL')}
+      />
       <View style={styles.caption}>
         <Text onPress={toggle}>{t('I_ACCEPT_THE')} </Text>
         <Text

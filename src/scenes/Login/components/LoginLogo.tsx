@@ -4,6 +4,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Logos } from '../../../assets/logos';
 import { AppFlavour, getAppFlavour } from '../../../core/config';
 import { useAppTheme } from '../../../core/theme';
+import { t } from '../../../i18n';
 import { QzIcon, SvgIcon } from '../../../ui/icons';
 
 interface FlavourLogo {
@@ -32,12 +33,12 @@ export const LoginLogo = memo(function LoginLogo() {
         style={{ width: logo.width, height: logo.height }}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel={`${logo.name} logo`}
+        accessibilityLabel={t('LOGO_OF', { name: logo.name })}
       />
     );
   }
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="Quenza logo">
+    <View accessible accessibilityRole="image" accessibilityLabel={t('LOGO_OF', { name: 'Quenza' })}>
       <SvgIcon icon={QzIcon.MiniLogo} width={48} height={80} fill={theme.primary} />
     </View>
   );

@@ -103,7 +103,12 @@ function Fields({
             <Text style={styles.termsError}>{t('YOU_NEED_TO_ACCEPT_TERMS_AND_CONDITIONS')}</Text>
           ) : null}
           <View style={styles.termsRow}>
-            <Checkbox size={30} checked={values.acceptTerms} onPress={toggleTerms} />
+            <Checkbox
+              size={30}
+              checked={values.acceptTerms}
+              onPress={toggleTerms}
+              accessibilityLabel={t('ACCEPT_TERMS_LABEL')}
+            />
             {/* The words around the link are the same in every language. */}
             <Text style={styles.sentence} onPress={toggleTerms}>
               {'I accept the '}

@@ -34,7 +34,7 @@ export function richTextInputDocument({
 <style>
 #root { font-size: ${size}px; }
 p { margin-top: 3px !important; margin-bottom: 0 !important; }
-body { font-family: -apple-system; }
+body { font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif; }
 </style>
 </head>
 <body>

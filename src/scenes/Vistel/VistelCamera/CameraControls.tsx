@@ -54,7 +54,7 @@ export function CameraControls({
         icon={QzIcon.SwapCamera}
         width={ICON}
         height={ICON}
-        label="Switch camera"
+        label={t('SWITCH_CAMERA')}
         onPress={onSwapPress}
       />
     </View>

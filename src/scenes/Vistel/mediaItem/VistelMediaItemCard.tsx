@@ -38,7 +38,9 @@ const useStyles = makeStyles((theme) => ({
   top: { backgroundColor: 'white', padding: theme.padMd },
   caption: { fontSize: 14, color: theme.darkMain, marginTop: theme.padMd },
   chips: { marginTop: theme.padMd },
-  media: { position: 'relative' },
+  // As wide as the card: a picture that its height limit keeps narrower stands centred on black, as the
+  // feed's pictures do, rather than on a white strip.
+  media: { position: 'relative', alignSelf: 'stretch', alignItems: 'center', backgroundColor: 'black' },
 }));
 
 /** One member photo or video: author, caption, album, the media, counts, like and comment, comments. */

@@ -25,7 +25,8 @@ const useStyles = makeStyles((theme) => ({
   rank: { fontSize: 16, textAlign: 'center', color: theme.darkMain },
   firstRank: { color: GOLD },
   avatar: { width: 38, height: 38 },
-  medal: { position: 'absolute', width: 15, height: 15, right: 0, bottom: 3 },
+  // Beside the avatar's bottom right edge, off the initials it holds.
+  medal: { position: 'absolute', width: 15, height: 15, right: -8, bottom: -4 },
   names: { flex: 1, marginLeft: theme.padSm },
   name: { fontSize: 12, fontWeight: '500', color: theme.darkMain },
   subText: { fontSize: 12, color: theme.greyMain },

@@ -418,7 +418,8 @@ interface PageWindow {
   let boxPosition = '';
 
   function reportHeight(): void {
-    const height = Math.ceil(editor.getBoundingClientRect().height);
+    // An empty editor shows its placeholder, which may take more lines than the empty text: all of it shows.
+    const height = Math.ceil(Math.max(editor.getBoundingClientRect().height, editor.scrollHeight));
     if (height === lastHeight) return;
     lastHeight = height;
     post({ action: 'heightChange', height });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { makeStyles } from '../../../../core/theme';
+import { t } from '../../../../i18n';
 import { CircularButton, CircularButtonVariationEnum } from '../../../../ui/buttons';
 import { QzIcon } from '../../../../ui/icons';
 import { CameraRollTypeEnum, type VistelSubmitItem } from '../VistelSubmitItem';
@@ -41,7 +42,7 @@ export const PreviewThumbnailStrip = memo(function PreviewThumbnailStrip({
         icon={QzIcon.Plus}
         iconWidth={21}
         iconHeight={21}
-        accessibilityLabel="Add more"
+        accessibilityLabel={t('ADD_MORE')}
         onPress={onPlusPress}
         style={styles.plus}
       />
