@@ -1,6 +1,6 @@
 import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
-import { nextKey, type Db, type MemberRecord } from '../seed/types';
-import { inAudience, type ContentRecord } from '../store/content';
+import { nextKey, type MemberRecord } from '../seed/types';
+import type { ContentRecord } from '../store/content';
 import { feedExtrasOf, type SuggestedPostRecord } from '../store/feedExtras';
 import { urlContentsOf } from '../store/urlContents';
 import { memberOf } from './content';
@@ -48,19 +48,13 @@ function suggestionAnswer(ctx: GraphQLContext, record: SuggestedPostRecord) {
   };
 }
 
-function isPostFor(db: Db, me: MemberRecord, item: ContentRecord): boolean {
-  if (item.__typename !== 'PostType') return false;
-  const entry = db.content.feed.find((e) => e.urn === item.urn);
-  return !entry || inAudience(entry, me, WHOLE_COMPANY_TEAM_KEY);
-}
-
 export const feedExtraResolvers = {
   Query: {
     // Another kind of item, or a post not meant for the member, reads as none, as an unknown key does.
     post: allow(
       inCompany(anyContentOfKey('Post'), { optional: true }),
-      ({ ctx, me, target }: Call<{ key: string }, ContentRecord | undefined>) =>
-        target && isPostFor(dbOf(ctx), me, target) ? target : null,
+      ({ target }: Call<{ key: string }, ContentRecord | undefined>) =>
+        target?.__typename === 'PostType' ? target : null,
     ),
   },
   Mutation: {

@@ -5,6 +5,7 @@ import type {
   DeviceRecord,
   FileRecord,
   MemberChannelRecord,
+  MemberRecord,
   NamedRecord,
   NotificationRecord,
   SystemNotificationRecord,
@@ -23,6 +24,7 @@ import {
 } from '../store/content';
 import { dbOf } from './context';
 import type { Args, Holder, Lookup } from './rules';
+import { canSee, canSeeFile } from './visibility';
 
 // How the rules find the records that arguments name, and who holds them.
 
@@ -41,6 +43,7 @@ export function fileByKey(argument = 'key'): Lookup<FileRecord> {
       const file = dbOf(ctx).files.get(text(args, argument));
       return file && { value: file, holders: [{ memberKey: file.memberKey, companyKey: file.companyKey }] };
     },
+    visibleTo: (ctx, me, file) => canSeeFile(dbOf(ctx), me, file),
   };
 }
 
@@ -123,6 +126,10 @@ export function systemNoticeByKey(argument = 'systemNotificationKey'): Lookup<Sy
   };
 }
 
+function seenContent(ctx: Parameters<typeof dbOf>[0], me: MemberRecord, item: ContentRecord): boolean {
+  return canSee(dbOf(ctx), me, item);
+}
+
 function heldContent<T extends ContentRecord>(item: T | undefined) {
   return (
     item && {
@@ -147,6 +154,7 @@ export function contentByUrn<K extends ContentKind = ContentKind>(
         item && (!kinds || kinds.includes(item.__typename as K)) ? (item as ContentRecords[K]) : undefined,
       );
     },
+    visibleTo: seenContent,
   };
 }
 
@@ -157,6 +165,7 @@ export function anyContentOfKey(what: string, argument = 'key'): Lookup<ContentR
     kind: 'contentKey',
     what,
     find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument))),
+    visibleTo: seenContent,
   };
 }
 
@@ -167,6 +176,7 @@ export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): 
     kind: 'contentKey',
     what: 'Item',
     find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument), kind)),
+    visibleTo: seenContent,
   };
 }
 
@@ -240,6 +250,7 @@ export function boostShareByEntryKey(argument = 'entryKey'): Lookup<ContentRecor
             item.__typename === 'BoostShareType' && item.entries.some((e) => e.key === text(args, argument)),
         ),
       ),
+    visibleTo: seenContent,
   };
 }
 
@@ -359,6 +370,7 @@ export function eachOf<T>(single: Lookup<T>): Lookup<T[]> {
       }
       return { value: found, holders };
     },
+    visibleTo: single.visibleTo && ((ctx, me, values) => values.every((v) => single.visibleTo!(ctx, me, v))),
   };
 }
 
@@ -377,5 +389,6 @@ export function postByLinkContentKey(argument = 'key'): Lookup<ContentRecords['P
       );
       return post && { value: post, holders: [{ memberKey: null, companyKey: post.companyKey }] };
     },
+    visibleTo: seenContent,
   };
 }

@@ -11,7 +11,7 @@ import { allOf, allow, levelOf, member, ownerOf, type Call, type Rule } from './
 
 // Members write posts of their own for their connected accounts: with the company's feature, and where
 // the company keeps them to VIPs, only VIPs and company administrators. A personal post goes into the
-// company feed at once; only its author shares it (see share.ts).
+// feed at once, where only its author sees it (visibility.ts), and only its author shares it.
 
 const PERSONAL_POSTS_FEATURE = 'private_posts';
 const SLOT_HOURS = { first: 8, last: 18 };

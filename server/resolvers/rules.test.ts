@@ -22,7 +22,7 @@ import type { Db, FileRecord, MemberRecord } from '../seed/types';
 import type { Session } from '../session/tokens';
 import { StandInState } from '../state';
 import { claimable } from '../seed/rewards';
-import { addContent, addShare } from '../store/content';
+import { addContent, addShare, addToFeed, contentByKey } from '../store/content';
 import { addAutomation } from '../store/automations';
 import { addReward } from '../store/rewards';
 import { urlContentsOf } from '../store/urlContents';
@@ -93,6 +93,15 @@ function file(key: string, member: MemberRecord): FileRecord {
   };
 }
 
+const NO_PREVIEW = {
+  title: null,
+  description: null,
+  image: null,
+  imagePreview: null,
+  imageFull: null,
+  type: null,
+};
+
 /** For each kind of key: a record of the member's (colleague or outsider), and the key that names it. */
 const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
   member: (_db, member) => member.key,
@@ -133,7 +142,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     return poll?.__typename === 'PollType' ? poll.choices[0].key : `choice-of-${member.key}`;
   },
   boostPostKey: (db, member) =>
-    addContent(db, 'BoostPostType', {
+    inFeed(db, 'BoostPostType', {
       key: `bp-of-${member.key}`,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -154,7 +163,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       published: true,
     }).key,
   vistelChallengeKey: (db, member) =>
-    addContent(db, 'VistelChallengeType', {
+    inFeed(db, 'VistelChallengeType', {
       key: `vc-of-${member.key}`,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -167,7 +176,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       albumKey: 'none',
     }).key,
   boostShareKey: (db, member) =>
-    addContent(db, 'BoostShareType', {
+    inFeed(db, 'BoostShareType', {
       key: `bs-of-${member.key}`,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -177,7 +186,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     }).key,
   boostShareEntryKey: (db, member) => {
     const key = `bse-of-${member.key}`;
-    addContent(db, 'BoostShareType', {
+    inFeed(db, 'BoostShareType', {
       key: `bs-with-${member.key}`,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -243,14 +252,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       companyKey: member.companyKey,
       url: 'https://example.com/',
       behaviour: 'DEFAULT',
-      preview: {
-        title: null,
-        description: null,
-        image: null,
-        imagePreview: null,
-        imageFull: null,
-        type: null,
-      },
+      preview: NO_PREVIEW,
     });
     return key;
   },
@@ -300,12 +302,22 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
   },
 };
 
+/** Adds an item of a feed kind and puts it in the feed: for the whole company, or only for a team. */
+function inFeed<
+  K extends
+    'MemberPostType' | 'PostType' | 'PollType' | 'BoostPostType' | 'BoostShareType' | 'VistelChallengeType',
+>(db: Db, kind: K, fields: Parameters<typeof addContent<K>>[2], teamKeys: string[] = []) {
+  const item = addContent(db, kind, fields);
+  addToFeed(db, item.urn, { audience: { teamKeys, listGroups: [] } });
+  return item;
+}
+
 function contentOf(db: Db, member: MemberRecord) {
   const key = `mp-of-${member.key}`;
   const existing = [...db.content.items.values()].find((item) => item.key === key);
   return (
     existing ??
-    addContent(db, 'MemberPostType', {
+    inFeed(db, 'MemberPostType', {
       key,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -315,6 +327,88 @@ function contentOf(db: Db, member: MemberRecord) {
       attachments: [],
     })
   );
+}
+
+/** A team of the member's company that the caller is not in. */
+const NOT_CALLERS = 't-quenza-leadership';
+
+/** A colleague's personal post, in the feed as every personal post is, with a link. */
+function personalPostOf(db: Db, member: MemberRecord) {
+  const key = `pp-of-${member.key}`;
+  const existing = contentByKey(db, key, 'PostType');
+  if (existing) return existing;
+  return inFeed(db, 'PostType', {
+    key,
+    companyKey: member.companyKey,
+    authorKey: member.key,
+    authorRefKey: `au-${member.key}`,
+    text: 'Mine alone',
+    start: '2025-01-15T09:00:00.000Z',
+    finish: null,
+    type: 'STANDARD',
+    status: 'PUBLISHED',
+    sharableOnChannels: ['LinkedIn'],
+    personal: true,
+    mentions: [],
+    content: [
+      {
+        __typename: 'UrlContentType',
+        key: `ppl-of-${member.key}`,
+        url: 'https://example.com/',
+        behaviour: 'DEFAULT',
+        preview: NO_PREVIEW,
+      },
+    ],
+    eventKeys: [],
+    campaignKeys: [],
+    suggestion: null,
+  });
+}
+
+/**
+ * For the kinds of key open to the company: a colleague's record of the kind that the caller may still not
+ * see (a personal post, an upload, items meant for a team the caller is not in). Company data (teams,
+ * colleagues, events) has none.
+ */
+const PRIVATE: Partial<Record<KeyKind, (db: Db, member: MemberRecord) => string>> = {
+  content: (db, member) => personalPostOf(db, member).urn,
+  contentKey: (db, member) => personalPostOf(db, member).key,
+  postKey: (db, member) => personalPostOf(db, member).key,
+  postLinkContent: (db, member) => personalPostOf(db, member).content[0]!.key,
+  file: (db, member) => FIXTURES.file(db, member),
+  pollChoice: (db, member) =>
+    inFeed(
+      db,
+      'PollType',
+      {
+        key: `poll-of-${member.key}`,
+        companyKey: member.companyKey,
+        authorKey: member.key,
+        text: '<p>For leaders</p>',
+        start: '2020-01-01T00:00:00.000Z',
+        end: '2999-01-01T00:00:00.000Z',
+        points: null,
+        choices: [{ key: `choice-of-${member.key}`, text: 'Yes' }],
+        votes: [],
+      },
+      [NOT_CALLERS],
+    ).choices[0]!.key,
+  boostPostKey: (db, member) => teamOnly(db, FIXTURES.boostPostKey(db, member), 'BoostPostType'),
+  boostShareKey: (db, member) => teamOnly(db, FIXTURES.boostShareKey(db, member), 'BoostShareType'),
+  vistelChallengeKey: (db, member) =>
+    teamOnly(db, FIXTURES.vistelChallengeKey(db, member), 'VistelChallengeType'),
+  boostShareEntryKey: (db, member) => {
+    const key = FIXTURES.boostShareEntryKey(db, member);
+    teamOnly(db, `bs-with-${member.key}`, 'BoostShareType');
+    return key;
+  },
+};
+
+/** Narrows a fixture's feed entry to a team that the caller is not in. */
+function teamOnly(db: Db, key: string, kind: 'BoostPostType' | 'BoostShareType' | 'VistelChallengeType') {
+  const urn = contentByKey(db, key, kind)!.urn;
+  db.content.feed.find((entry) => entry.urn === urn)!.audience.teamKeys = [NOT_CALLERS];
+  return key;
 }
 
 function contextOf(state: StandInState, memberKey: string): GraphQLContext {
@@ -431,14 +525,19 @@ describe.each(rootFields)('%s.%s', (root, name, field) => {
         ]),
     );
   const cases = keys.flatMap((key) => [
-    ...(key.openTo === 'holder' ? [{ key, holder: COLLEAGUE, whose: "a colleague's" }] : []),
-    { key, holder: OUTSIDER, whose: "another company's" },
+    ...(key.openTo === 'holder'
+      ? [{ key, holder: COLLEAGUE, whose: "a colleague's", make: FIXTURES[key.kind] }]
+      : []),
+    ...(key.openTo === 'company' && PRIVATE[key.kind]
+      ? [{ key, holder: COLLEAGUE, whose: "a colleague's private", make: PRIVATE[key.kind]! }]
+      : []),
+    { key, holder: OUTSIDER, whose: "another company's", make: FIXTURES[key.kind] },
   ]);
 
   if (cases.length > 0) {
-    it.each(cases)('refuses $whose $key.argument, and changes nothing', async ({ key, holder }) => {
+    it.each(cases)('refuses $whose $key.argument, and changes nothing', async ({ key, holder, make }) => {
       const state = new StandInState();
-      const value = FIXTURES[key.kind](state.db, state.db.members.get(holder)!);
+      const value = make(state.db, state.db.members.get(holder)!);
       // Any other key of the rule names the caller's own record, so that only this one can refuse.
       const others = otherKeyValues(state, keys, key, CALLER);
       const before = structuredClone(state.db);

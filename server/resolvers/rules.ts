@@ -82,6 +82,8 @@ export interface Lookup<T> {
   /** Named in the not-found error: "File", "System notification". */
   what: string;
   find(ctx: GraphQLContext, args: Args): { value: T; holders: Holder[] } | undefined;
+  /** Whether a member of the record's company may see it; what they may not reads as missing. */
+  visibleTo?(ctx: GraphQLContext, me: MemberRecord, value: T): boolean;
 }
 
 /** A key argument of a rule: who besides its holder may use it ("company": any member of the company). */
@@ -181,6 +183,8 @@ interface ByLookup {
   level?: Level;
   /** Another company's record reads as missing rather than refused, so nothing tells it is there. */
   hideOtherCompanies?: boolean;
+  /** What the lookup says the member may not see reads as missing too. */
+  hideUnseen?: boolean;
 }
 
 function byLookup<T>(describe: string, lookup: Lookup<T>, options: ByLookup): Rule<T> {
@@ -192,6 +196,9 @@ function byLookup<T>(describe: string, lookup: Lookup<T>, options: ByLookup): Ru
       let found = lookup.find(ctx, args);
       const elsewhere = found?.holders.some((h) => h.companyKey !== me.companyKey);
       if (elsewhere && options.hideOtherCompanies) found = undefined;
+      const unseen =
+        found && options.hideUnseen && lookup.visibleTo && !lookup.visibleTo(ctx, me, found.value);
+      if (unseen) found = undefined;
       if (found === undefined) {
         if (options.optional) return undefined as T;
         throw notFound(lookup.what);
@@ -231,13 +238,17 @@ export function levelFor<T>(level: Level, lookup: Lookup<T>, options: LookupOpti
   return byLookup(`at least ${level}`, lookup, { ...options, openTo: 'holder', test, level });
 }
 
-/** Any member of the record's company (content, files, colleagues); to others it is not there. */
+/**
+ * Any member of the record's company who may see it (content meant for them, files that content holds,
+ * colleagues); to others it is not there.
+ */
 export function inCompany<T>(lookup: Lookup<T>, options: LookupOptions = {}): Rule<T> {
   return byLookup('a member of the company', lookup, {
     ...options,
     openTo: 'company',
     test: () => true,
     hideOtherCompanies: true,
+    hideUnseen: true,
   });
 }
 

@@ -101,7 +101,8 @@ describe('createAppShare', () => {
   });
 
   it.each([
-    ['a root user', 'm-quenza-root', 'p-quenza-london', 'Email', 'Root users do not share'],
+    // A post for the whole company: the root user sees it, and only sharing is refused.
+    ['a root user', 'm-quenza-root', 'p-quenza-guide', 'Email', 'Root users do not share'],
     [
       'LinkedIn, which goes through an account',
       MEMBER,
@@ -200,8 +201,9 @@ describe('createIntegratedShare', () => {
     ["a colleague's account", 'm-quenza-vip', LINKEDIN, {}, 'You may not act for another member or company'],
   ])('refuses %s', async (_name, memberKey, channelKey, extra, message) => {
     const ctx = as(standIn(), memberKey);
+    // A post for the whole company, which every one of them sees.
     const answer = await run(ctx, 'CreateIntegratedShareGQL', {
-      postKey: 'p-quenza-london',
+      postKey: 'p-quenza-guide',
       channelKey,
       ...extra,
     });
