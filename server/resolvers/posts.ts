@@ -99,10 +99,12 @@ export const postResolvers = {
   },
 };
 
-/** The poll a vote names, still running, and one of its choices picked. */
+/** The poll a vote names, between its start and its end, and one of its choices picked. */
 function openPoll(target: ContentRecord, args: VoteArgs): PollRecord {
   if (target.__typename !== 'PollType') throw notFound('Poll');
-  if (target.end && Date.parse(target.end) <= Date.now()) throw badInput('The poll has ended');
+  const now = Date.now();
+  if (target.start && Date.parse(target.start) > now) throw badInput('The poll has not started');
+  if (target.end && Date.parse(target.end) <= now) throw badInput('The poll has ended');
   if (!target.choices.some((choice) => choice.key === args.choiceKey)) throw notFound('Choice');
   return target;
 }
