@@ -632,3 +632,54 @@ describe('the rules', () => {
     expect(codeOf(self('memberKey'), CALLER, { memberKey: COLLEAGUE })).toBe('FORBIDDEN');
   });
 });
+
+/** Where a text goes in a field's arguments: each String argument, and each String field of an input. */
+function textPaths(type: GraphQLInputType, path: string[], seen = new Set<string>()): string[][] {
+  const named = getNamedType(type);
+  if (isScalarType(named)) return named.name === 'String' ? [path] : [];
+  if (!isInputObjectType(named) || seen.has(named.name)) return [];
+  const inner = new Set(seen).add(named.name);
+  return Object.values(named.getFields()).flatMap((f) => textPaths(f.type, [...path, f.name], inner));
+}
+
+/** A sample value of the argument with `text` at the path (lists get one entry that holds it). */
+function withText(type: GraphQLInputType, path: string[], text: string): unknown {
+  const inner = isNonNullType(type) ? type.ofType : type;
+  if (isListType(inner)) return [withText(inner.ofType, path, text)];
+  if (path.length === 0) return text;
+  const object = (sample(inner) ?? {}) as Record<string, unknown>;
+  const field = (inner as { getFields(): Record<string, { type: GraphQLInputType }> }).getFields()[path[0]!]!;
+  return { ...object, [path[0]!]: withText(field.type, path.slice(1), text) };
+}
+
+describe('every text a root field takes is bounded', () => {
+  const LONG = 'x'.repeat(100_001);
+  const cases = rootFields.flatMap(([root, name, field]) =>
+    field.args.flatMap((arg) =>
+      textPaths(arg.type, []).map((path) => ({
+        root,
+        name,
+        field,
+        arg,
+        where: [arg.name, ...path].join('.'),
+      })),
+    ),
+  );
+
+  it('there are texts to try', () => {
+    expect(cases.map((c) => `${c.name} ${c.where}`)).toEqual(
+      expect.arrayContaining(['updateMemberProfile name', 'createMemberPost memberPost.text']),
+    );
+  });
+
+  it.each(cases)('$name refuses a long $where, and changes nothing', async ({ root, field, arg, where }) => {
+    const state = new StandInState();
+    const before = structuredClone(state.db);
+    const path = where.split('.').slice(1);
+    const { answer } = await call(root, field, contextOf(state, CALLER), {
+      [arg.name]: withText(arg.type, path, LONG),
+    });
+    expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
+    expect(state.db).toEqual(before);
+  });
+});

@@ -3,6 +3,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { MemberRecord } from '../seed/types';
 import { dbOf, type GraphQLContext } from './context';
 import { forbidden, notFound } from './errors';
+import { checkInputBounds } from './inputBounds';
 
 // Who may call a root field. Every Query and Mutation resolver is written as `allow(rule, resolve)`:
 // the rule runs first and refuses with a GraphQL error; the resolver gets the signed-in member and
@@ -130,6 +131,7 @@ export interface Guarded<A, R> {
 export function allow<A, T, R>(rule: Rule<T>, resolve: (call: Call<A, T>) => R): Guarded<A, R> {
   return {
     resolve: (parent, args, ctx, info) => {
+      checkInputBounds(args as Args);
       const me = viewer(ctx);
       const target = rule.check(ctx, me, args as Args);
       return resolve({ args, ctx, me, target, parent, info });
