@@ -125,6 +125,24 @@ describe('input validation', () => {
       'Int cannot represent non 32-bit signed integer value',
     ],
     [
+      "a video past its kind's limit",
+      docs.CreateFileUploadGQL!,
+      { fileName: 'huge.mp4', fileSize: 2 ** 31 - 1 },
+      'A video has at most 1073741824 bytes',
+    ],
+    [
+      "an image past its kind's limit",
+      docs.CreateFileUploadGQL!,
+      { fileName: 'huge.png', fileSize: 50 * 1024 * 1024 + 1 },
+      'An image has at most 52428800 bytes',
+    ],
+    [
+      "another file past its kind's limit",
+      docs.CreateFileUploadGQL!,
+      { fileName: 'huge.pdf', fileSize: 100 * 1024 * 1024 + 1 },
+      'A file has at most 104857600 bytes',
+    ],
+    [
       'a missing variable',
       docs.FileProgressGQL!,
       {},
