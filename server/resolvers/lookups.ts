@@ -87,7 +87,10 @@ export function deviceByToken(argument = 'token'): Lookup<DeviceRecord> {
   };
 }
 
-/** The notifications a list of keys names, by their own key or their action's; unknown keys name none. */
+/**
+ * The signed-in member's notifications that a list of keys names, by their own key or their action's;
+ * unknown keys, and other members' (which are as good as unknown to them), name none.
+ */
 export function notificationsByKeys(argument = 'keys'): Lookup<NotificationRecord[]> {
   return {
     argument,
@@ -98,13 +101,9 @@ export function notificationsByKeys(argument = 'keys'): Lookup<NotificationRecor
       const keys = new Set(
         (Array.isArray(value) ? value : []).filter((k): k is string => typeof k === 'string'),
       );
-      const found: NotificationRecord[] = [];
-      const holders: Holder[] = [];
-      for (const m of dbOf(ctx).members.values()) {
-        const named = m.notifications.filter((n) => keys.has(n.key) || keys.has(n.action.key));
-        found.push(...named);
-        if (named.length) holders.push({ memberKey: m.key, companyKey: m.companyKey });
-      }
+      const me = dbOf(ctx).members.get(ctx.session.memberKey);
+      const found = (me?.notifications ?? []).filter((n) => keys.has(n.key) || keys.has(n.action.key));
+      const holders: Holder[] = me && found.length ? [{ memberKey: me.key, companyKey: me.companyKey }] : [];
       return { value: found, holders };
     },
   };

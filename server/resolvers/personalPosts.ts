@@ -4,7 +4,7 @@ import { addContent, addToFeed } from '../store/content';
 import type { MentionRecord, PostContentRecord, PostRecord } from '../store/feedRecords';
 import { fileContentsOf } from '../store/fileContents';
 import { dbOf, type GraphQLContext } from './context';
-import { badInput, forbidden } from './errors';
+import { badInput, forbidden, notFound } from './errors';
 import { fileByKey, ownContentByKey } from './lookups';
 import { checkedText } from './posting';
 import { allOf, allow, levelOf, member, ownerOf, type Call, type Rule } from './rules';
@@ -121,7 +121,8 @@ export const personalPostResolvers = {
         target: [, content],
       }: Call<CreatePersonalPostArgs, [undefined, PostContentRecord]>) => {
         const db = dbOf(ctx);
-        if (args.contentKey && !content) throw badInput('Unknown content');
+        // A colleague's content answers as one that is not there.
+        if (args.contentKey && !content) throw notFound('Content');
         const text = checkedText(args.text);
         const created = new Date(ctx.app.clock()).toISOString();
         const post: PostRecord = addContent(db, 'PostType', {

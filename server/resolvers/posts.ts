@@ -1,4 +1,5 @@
 import { contentByKey, removeContent, type ContentRecord, type PollRecord } from '../store/content';
+import { canSee } from './visibility';
 import { dbOf } from './context';
 import { badInput, notFound } from './errors';
 import { visible } from './likes';
@@ -35,6 +36,7 @@ export function contentOf(argument: string, what: string): Lookup<ContentRecord>
         }
       );
     },
+    visibleTo: (ctx, me, item) => canSee(dbOf(ctx), me, item),
   };
 }
 
@@ -52,6 +54,7 @@ const pollOfChoice: Lookup<ContentRecord> = {
     );
     return poll && { value: poll, holders: [{ memberKey: poll.authorKey, companyKey: poll.companyKey }] };
   },
+  visibleTo: (ctx, me, poll) => canSee(dbOf(ctx), me, poll),
 };
 const voteRule = allOf(inCompany(pollOfChoice), inCompany(pollOfKey));
 

@@ -329,6 +329,25 @@ function contentOf(db: Db, member: MemberRecord) {
   );
 }
 
+/** Kinds of record that only their holder sees, so a colleague's is as good as none to the caller. */
+const HELD_ALONE = new Set<KeyKind>([
+  'file',
+  'device',
+  'notification',
+  'systemNotice',
+  'memberChannel',
+  'urlContent',
+  'appShare',
+  'share',
+  'automation',
+]);
+
+/**
+ * Refusals that still tell another company's key from no key: the leaderboards pass over team keys that
+ * name nothing but refuse another company's.
+ */
+const TELLS = new Set(["ranks another company's"]);
+
 /** A team of the member's company that the caller is not in. */
 const NOT_CALLERS = 't-quenza-leadership';
 
@@ -535,22 +554,32 @@ describe.each(rootFields)('%s.%s', (root, name, field) => {
   ]);
 
   if (cases.length > 0) {
-    it.each(cases)('refuses $whose $key.argument, and changes nothing', async ({ key, holder, make }) => {
-      const state = new StandInState();
-      const value = make(state.db, state.db.members.get(holder)!);
-      // Any other key of the rule names the caller's own record, so that only this one can refuse.
-      const others = otherKeyValues(state, keys, key, CALLER);
-      const before = structuredClone(state.db);
-      const { answer } = await call(root, field, contextOf(state, CALLER), {
-        ...others,
-        [key.argument]: argumentValue(
-          field.args.find((a) => a.name === key.argument)!,
-          value,
-        ),
-      });
-      expectRefused(answer, name);
-      expect(state.db).toEqual(before);
-    });
+    it.each(cases)(
+      'refuses $whose $key.argument, and changes nothing',
+      async ({ key, holder, make, whose }) => {
+        const arg = field.args.find((a) => a.name === key.argument)!;
+        const attempt = async (named: (state: StandInState) => string) => {
+          const state = new StandInState();
+          const value = named(state);
+          // Any other key of the rule names the caller's own record, so that only this one can refuse.
+          const others = otherKeyValues(state, keys, key, CALLER);
+          const before = structuredClone(state.db);
+          const { answer } = await call(root, field, contextOf(state, CALLER), {
+            ...others,
+            [key.argument]: argumentValue(arg, value),
+          });
+          return { answer, changed: JSON.stringify(state.db) !== JSON.stringify(before) };
+        };
+        const tried = await attempt((state) => make(state.db, state.db.members.get(holder)!));
+        const nothing = await attempt(() => 'names-nothing');
+        const same = JSON.stringify(tried.answer) === JSON.stringify(nothing.answer);
+        if (!same) expectRefused(tried.answer, name);
+        expect(tried.changed).toBe(false);
+        // What the caller may not see answers as what is not there: no refusal tells that the key exists.
+        if ((whose !== "a colleague's" || HELD_ALONE.has(key.kind)) && !TELLS.has(`${name} ${whose}`))
+          expect(tried.answer).toEqual(nothing.answer);
+      },
+    );
 
     it.each(keys)(
       'lets the holder of $argument through the rule (any colleague, where open to the company)',
@@ -604,8 +633,8 @@ describe('the rules', () => {
     ['a root user', 'm-quenza-root', post.urn, 'passes'],
     ['a standard member', CALLER, post.urn, 'FORBIDDEN'],
     ['a team administrator', 'm-quenza-teamadmin', post.urn, 'FORBIDDEN'],
-    ["another company's administrator", 'm-halvern-alex', post.urn, 'FORBIDDEN'],
-    ['a company administrator, on another company', 'm-quenza-admin', outside.urn, 'FORBIDDEN'],
+    ["another company's administrator", 'm-halvern-alex', post.urn, 'NOT_FOUND'],
+    ['a company administrator, on another company', 'm-quenza-admin', outside.urn, 'NOT_FOUND'],
     ['anyone, on nothing', 'm-quenza-admin', 'urn:qz:member-post:none', 'NOT_FOUND'],
   ])('author, approver or company administrator: %s', (_, memberKey, urn, expected) => {
     expect(codeOf(deletePost, memberKey, { urn })).toBe(expected);
