@@ -1,6 +1,6 @@
 /**
- * `npm run bench`: the Jest benchmarks (bench/*.bench.tsx), then the browser benchmarks and the Android
- * bundle's size, then the ratios side by side. Every ratio is against a baseline measured in the same run; goals are printed beside
+ * `npm run bench`: the Jest benchmarks (bench/*.bench.tsx, the feed under load among them), then the
+ * browser benchmarks and the Android bundle's size, then the ratios side by side. Every ratio is against a baseline measured in the same run; goals are printed beside
  * them and never asserted, since the machine's load moves the absolute times.
  */
 import { spawnSync } from 'node:child_process';
@@ -16,6 +16,11 @@ const SUMMARY: { name: string; what: string; goal: string }[] = [
   { name: 'bundle-size', what: 'first-screen JavaScript gzip / blank Expo app', goal: '<= 5' },
   { name: 'sign-in', what: 'sign-in to home / e-mail step', goal: 'no slower than before' },
   { name: 'android-bundle', what: 'Android bundle (Hermes bytecode) / blank Expo app', goal: 'none set' },
+  {
+    name: 'feed-load',
+    what: 'Feed p99 / Me p99, 200 members at once on loopback (timeouts beside it)',
+    goal: '<= 3, no timeouts',
+  },
 ];
 
 async function main(): Promise<number> {
@@ -37,7 +42,8 @@ async function main(): Promise<number> {
   console.log('\nbench figures (ratios measured in this run):');
   for (const { name, what, goal } of SUMMARY) {
     const figure = readFigure(name);
-    const value = figure ? figure.ratio!.toFixed(2) : 'not measured';
+    const timeouts = figure?.timeouts === undefined ? '' : `, ${figure.timeouts} timeouts`;
+    const value = figure ? `${figure.ratio!.toFixed(2)}${timeouts}` : 'not measured';
     console.log(`  ${name.padEnd(14)} ${value.padStart(12)}   ${what} (goal ${goal})`);
   }
   return jest.status ?? 1;

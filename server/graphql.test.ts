@@ -125,6 +125,24 @@ describe('input validation', () => {
       'Int cannot represent non 32-bit signed integer value',
     ],
     [
+      "a video past its kind's limit",
+      docs.CreateFileUploadGQL!,
+      { fileName: 'huge.mp4', fileSize: 2 ** 31 - 1 },
+      'A video has at most 1073741824 bytes',
+    ],
+    [
+      "an image past its kind's limit",
+      docs.CreateFileUploadGQL!,
+      { fileName: 'huge.png', fileSize: 50 * 1024 * 1024 + 1 },
+      'An image has at most 52428800 bytes',
+    ],
+    [
+      "another file past its kind's limit",
+      docs.CreateFileUploadGQL!,
+      { fileName: 'huge.pdf', fileSize: 100 * 1024 * 1024 + 1 },
+      'A file has at most 104857600 bytes',
+    ],
+    [
       'a missing variable',
       docs.FileProgressGQL!,
       {},
@@ -138,14 +156,18 @@ describe('input validation', () => {
 });
 
 describe('acting for another member', () => {
-  it("refuses to finalise another member's file, and to remove their push device", async () => {
+  it("answers another member's file and push device as keys that name nothing, and leaves them", async () => {
     const owner = await tokenOf('member@quenza.example');
     const other = await tokenOf('admin@quenza.example');
     const { uploadUrl, file } = await announce(owner, 'photo.png', PNG.length);
     expect((await put(uploadUrl, PNG)).status).toBe(200);
 
     const refused = await graphql(server.url, other, docs.FinaliseFileUploadGQL!, { key: file.key });
-    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    const none = await graphql(server.url, other, docs.FinaliseFileUploadGQL!, { key: 'file-none' });
+    expect(refused.errors?.map((e) => [e.message, e.extensions?.code])).toEqual([
+      ['File not found', 'NOT_FOUND'],
+    ]);
+    expect(refused.errors?.[0]?.message).toBe(none.errors?.[0]?.message);
 
     await graphql(server.url, owner, docs.RegisterMemberDeviceGQL!, {
       token: 'push-token-1',
@@ -154,13 +176,26 @@ describe('acting for another member', () => {
     const deleted = await graphql(server.url, other, docs.DeleteMemberDeviceGQL!, {
       token: 'push-token-1',
     });
-    expect(deleted.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    expect(deleted.data).toEqual({ deleteMemberDevice: false });
     expect(
       (await graphql(server.url, owner, docs.DeleteMemberDeviceGQL!, { token: 'push-token-1' })).data,
     ).toEqual({ deleteMemberDevice: true });
   });
 
-  it("refuses to mark another member's notification read, and leaves it unread", async () => {
+  it('keeps a push token with the member who registered it', async () => {
+    const owner = await tokenOf('member@quenza.example');
+    const register = (token: string) =>
+      graphql(server.url, token, docs.RegisterMemberDeviceGQL!, { token: 'push-token-2', uuid: 'device-2' });
+    expect((await register(owner)).errors).toBeUndefined();
+    const taken = await register(await tokenOf('admin@quenza.example'));
+    expect(taken.errors?.[0]?.message).toBe('The device is registered to another member');
+    // Still the owner's: they delete it (as signing out does), and it is free for whoever signs in next.
+    const deleted = await graphql(server.url, owner, docs.DeleteMemberDeviceGQL!, { token: 'push-token-2' });
+    expect(deleted.data).toEqual({ deleteMemberDevice: true });
+    expect((await register(await tokenOf('admin@quenza.example'))).errors).toBeUndefined();
+  });
+
+  it("marks no notification of another member's read, and leaves it unread", async () => {
     const refused = await graphql(
       server.url,
       await tokenOf('admin@quenza.example'),
@@ -169,7 +204,8 @@ describe('acting for another member', () => {
         keys: ['n-quenza-member-1-action'],
       },
     );
-    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    // Another member's notification is, to the admin, a key that names none of theirs.
+    expect(refused).toMatchObject({ data: { markNotificationsAsRead: [] } });
     const unseen = await graphql<{ me: { notifications: { unseenCount: number } } }>(
       server.url,
       await tokenOf('member@quenza.example'),

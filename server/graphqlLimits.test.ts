@@ -5,7 +5,7 @@ import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 
 import { documentsOfModule, findDocumentModules } from './contract/collect';
-import { GRAPHQL_LIMITS } from './graphqlLimits';
+import { GRAPHQL_LIMITS, nestingOf } from './graphqlLimits';
 import { startServer, type RunningServer } from './index';
 import { buildContractSchema } from './schema';
 import { graphql, request, signIn } from './testing/client';
@@ -58,13 +58,13 @@ describe('what /graphql refuses', () => {
     expect(reply.status).toBe(413);
   });
 
-  it('refuses a 10,000-deep query on its token count, and answers Me meanwhile', async () => {
+  it('refuses a 10,000-deep query before parsing it, and answers Me meanwhile', async () => {
     const [deep, me] = await Promise.all([
       graphql(server.url, token, nested(10_000)),
       graphql(server.url, token, ME),
     ]);
     expect(deep.data ?? null).toBeNull();
-    expect(messages(deep)).toContain(`Token limit of ${GRAPHQL_LIMITS.tokens} exceeded`);
+    expect(messages(deep)).toContain(`Nesting limit of ${GRAPHQL_LIMITS.nesting} exceeded`);
     expect(me.data).toEqual({ me: { key: 'm-quenza-member' } });
   });
 
@@ -74,11 +74,11 @@ describe('what /graphql refuses', () => {
       nested(GRAPHQL_LIMITS.depth + 1),
       `Query depth limit of ${GRAPHQL_LIMITS.depth} exceeded`,
     ],
-    // Parsed whole, so the parser's recursion must reach this deep without running out of stack.
+    // Within the token limit, but refused before the parser recurses into it.
     [
       'the deepest query within the token limit',
       nested(Math.floor((GRAPHQL_LIMITS.tokens - 3) / 3)),
-      `Query depth limit of ${GRAPHQL_LIMITS.depth} exceeded`,
+      `Nesting limit of ${GRAPHQL_LIMITS.nesting} exceeded`,
     ],
     [
       'a query past the alias limit',
@@ -90,6 +90,41 @@ describe('what /graphql refuses', () => {
     const reply = await graphql(server.url, token, query);
     expect(reply.data ?? null).toBeNull();
     expect(messages(reply)).toContain(message);
+  });
+
+  // An argument's value costs one token a level as a list, two as an object; in the variables, none.
+  const listArgument = (depth: number) =>
+    `{ feed(first: 1, filter: { teamKeys: ${'['.repeat(depth)}"t"${']'.repeat(depth)} }) { totalCount } }`;
+  const objectArgument = (depth: number) =>
+    `{ feed(first: 1, filter: ${'{ a: '.repeat(depth)}1${' }'.repeat(depth)}) { totalCount } }`;
+  const body = (query: string, variables = '{}') =>
+    `{"query":${JSON.stringify(query)},"variables":${variables}}`;
+  const FILTERED = 'query ($f: FeedFilterInputType) { feed(first: 1, filter: $f) { totalCount } }';
+
+  it.each([
+    ['a list argument 5,000 deep', body(listArgument(5_000))],
+    ['a list argument 2,900 deep, within the token limit', body(listArgument(2_900))],
+    ['an object argument 1,400 deep', body(objectArgument(1_400))],
+    // Written out, as no JSON.stringify goes this deep.
+    [
+      'a variable nested 50,000 deep',
+      body(FILTERED, `{"f":{"teamKeys":${'['.repeat(50_000)}"t"${']'.repeat(50_000)}}}`),
+    ],
+  ])('refuses %s with a GraphQL error, never a 500', async (_, payload) => {
+    const reply = await request(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        accept: 'application/json',
+      },
+      body: Buffer.from(payload),
+    });
+    expect(reply.status).toBeLessThan(500);
+    const answer = reply.json<{ data?: { feed?: unknown } | null; errors?: { message: string }[] }>();
+    expect(answer.data?.feed ?? null).toBeNull();
+    // A variable's value is JSON, read without recursion, and then held to its type.
+    expect(messages(answer)).toMatch(/Nesting limit of 64 exceeded|cannot represent/);
   });
 
   it('answers a query at the limits', async () => {
@@ -115,6 +150,8 @@ describe("the app's documents", () => {
           let tokens = 0;
           while (lexer.advance().kind !== TokenKind.EOF) tokens++;
           const found = tokens > GRAPHQL_LIMITS.tokens ? [`${name}: ${tokens} tokens`] : [];
+          const nesting = nestingOf(source);
+          if (nesting > GRAPHQL_LIMITS.nesting / 2) found.push(`${name}: nested ${nesting} deep`);
           const runs = document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
           return runs
             ? [...found, ...validate(schema, document, rules).map((e) => `${name}: ${e.message}`)]

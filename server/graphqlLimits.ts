@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { GraphQLError } from 'graphql';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
@@ -15,10 +16,53 @@ export const GRAPHQL_LIMITS = {
   tokens: 3000,
   depth: 30,
   aliases: 200,
+  // Brackets of every kind (selections, arguments, lists, objects) open at once. An argument's list costs
+  // one token a level, so the token limit alone would let the parser recurse 3,000 levels into one.
+  nesting: 64,
 };
+
+/**
+ * How deep the document's brackets go, read before the parser: strings and comments hold none. Stops
+ * counting past `limit`.
+ */
+export function nestingOf(source: string, limit = Infinity): number {
+  let depth = 0;
+  let deepest = 0;
+  for (let i = 0; i < source.length && deepest <= limit; i++) {
+    const c = source[i];
+    if (c === '#') {
+      while (i < source.length && source[i] !== '\n' && source[i] !== '\r') i++;
+    } else if (c === '"') {
+      const block = source.startsWith('"""', i);
+      const end = block ? '"""' : '"';
+      i += end.length;
+      while (i < source.length && !source.startsWith(end, i)) i += source[i] === '\\' ? 2 : 1;
+      i += end.length - 1;
+    } else if (c === '{' || c === '[' || c === '(') {
+      deepest = Math.max(deepest, ++depth);
+    } else if (c === '}' || c === ']' || c === ')') {
+      depth--;
+    }
+  }
+  return deepest;
+}
+
+/** Refuses a document nested past the limit before it is parsed. */
+function maxNestingPlugin(n: number) {
+  return {
+    onParse({ params }: { params: { source: string | { body: string } } }) {
+      const source = typeof params.source === 'string' ? params.source : params.source.body;
+      if (nestingOf(source, n) > n)
+        throw new GraphQLError(`Nesting limit of ${n} exceeded`, {
+          extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+        });
+    },
+  };
+}
 
 export function graphqlLimitPlugins() {
   return [
+    maxNestingPlugin(GRAPHQL_LIMITS.nesting),
     maxTokensPlugin({ n: GRAPHQL_LIMITS.tokens }),
     maxDepthPlugin({ n: GRAPHQL_LIMITS.depth, flattenFragments: true }),
     maxAliasesPlugin({ n: GRAPHQL_LIMITS.aliases }),

@@ -62,6 +62,8 @@ describe('registration', () => {
       .json<{ to: string; text: string }[]>()
       .at(-1)!;
     expect(mail.to).toBe('robin@quenza.example');
+    // A new address in another script than an existing one's is no look-alike.
+    expect((await register('quenza-demo-secret', 'дмитрий@quenza.example')).status).toBe(200);
     expect(mail.text).toContain(`/registration/register/quenza-demo-secret/${key}?code=`);
     const code = /code is (\d{6})/.exec(mail.text)![1]!;
 
@@ -95,6 +97,29 @@ describe('registration', () => {
       'Email address is already in use',
     ],
     ['an unknown company secret', 'nope', 'robin@quenza.example', 404, 'Unknown registration link'],
+    // Read as Unicode reads it (NFKC): full-width letters are the member's own address.
+    [
+      "a full-width spelling of a member's address",
+      'quenza-demo-secret',
+      'ＭＥＭＢＥＲ@quenza.example',
+      409,
+      'Email address is already in use',
+    ],
+    // A Cyrillic "е" in place of the Latin one: it would pass for the member's address.
+    [
+      "a mixed-script look-alike of a member's address",
+      'quenza-demo-secret',
+      'member@qu\u0435nza.example',
+      400,
+      'Email address is not valid',
+    ],
+    [
+      "a look-alike of another company's member's address",
+      'quenza-demo-secret',
+      'j\u043erdan@orbel.example',
+      400,
+      'Email address is not valid',
+    ],
   ])('refuses %s', async (_, secret, email, status, message) => {
     const reply = await register(secret, email);
     expect([reply.status, reply.json<{ errors: { message: string }[] }>().errors[0]!.message]).toEqual([

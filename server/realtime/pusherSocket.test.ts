@@ -10,7 +10,7 @@ import { memberChannelName, pusherAppKey } from '../rest/pusher';
 import type { SignInRecord } from '../session/tokens';
 import { standInSecret } from '../session/secrets';
 import { request, signIn } from '../testing/client';
-import { attachPusherSocket, type PusherSocket } from './pusherSocket';
+import { attachPusherSocket, type ConnectionLimits, type PusherSocket } from './pusherSocket';
 
 // The real pusher-js client against the endpoint, authorised by the stand-in's own auth endpoint.
 
@@ -20,12 +20,12 @@ interface Listening {
   port: number;
 }
 
-async function listen(): Promise<Listening> {
+async function listen(limits?: Partial<ConnectionLimits>): Promise<Listening> {
   const server = http.createServer((_req, res) => {
     res.statusCode = 404;
     res.end();
   });
-  const socket = attachPusherSocket(server, { appKey: pusherAppKey(), secret: standInSecret() });
+  const socket = attachPusherSocket(server, { appKey: pusherAppKey(), secret: standInSecret(), limits });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { server, socket, port: (server.address() as AddressInfo).port };
 }
@@ -138,8 +138,12 @@ describe('the Pusher socket endpoint', () => {
 });
 
 describe('the Pusher socket endpoint, spoken to directly', () => {
-  function open(path: string): { ws: WebSocket; next: () => Promise<Record<string, unknown>> } {
-    const ws = new WebSocket(`ws://127.0.0.1:${endpoint.port}${path}`);
+  function open(
+    path: string,
+    port = endpoint.port,
+  ): { ws: WebSocket; next: () => Promise<Record<string, unknown>>; closed: Promise<number> } {
+    const ws = new WebSocket(`ws://127.0.0.1:${port}${path}`);
+    const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
     const queue: Record<string, unknown>[] = [];
     const waiting: ((message: Record<string, unknown>) => void)[] = [];
     ws.on('message', (raw) => {
@@ -154,8 +158,59 @@ describe('the Pusher socket endpoint, spoken to directly', () => {
         if (queued) resolve(queued);
         else waiting.push(resolve);
       });
-    return { ws, next };
+    return { ws, next, closed };
   }
+
+  /** Subscribes the member's private channel, signed by the auth endpoint, on an open connection. */
+  async function signInOn(
+    connection: ReturnType<typeof open>,
+    established: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
+    const { socket_id: socketId } = JSON.parse(established.data as string) as { socket_id: string };
+    const channel = memberChannelName('QUENZA', 'm-quenza-member');
+    const { auth } = (await authorisation(socketId, channel)) as { auth: string };
+    connection.ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel, auth } }));
+    return connection.next();
+  }
+
+  it('holds a few connections per member, and a few that hold no member per address', async () => {
+    const own = await listen({ perMember: 2, unauthenticatedPerAddress: 2, unauthenticatedIdleMs: 60_000 });
+    const path = `/app/${pusherAppKey()}?protocol=7`;
+    try {
+      const mine = [open(path, own.port), open(path, own.port)];
+      // Two wait without a member: a third from the same address is turned away.
+      const established = await Promise.all(mine.map((c) => c.next()));
+      const third = open(path, own.port);
+      await expect(third.next()).resolves.toMatchObject({ event: 'pusher:error', data: { code: 4004 } });
+      await expect(third.closed).resolves.toBe(4004);
+      // Each of the two becomes the member's, which frees the room for one more that waits.
+      for (const [index, c] of mine.entries())
+        await expect(signInOn(c, established[index]!)).resolves.toMatchObject({
+          event: 'pusher_internal:subscription_succeeded',
+        });
+      const over = open(path, own.port);
+      await expect(signInOn(over, await over.next())).resolves.toMatchObject({
+        event: 'pusher:error',
+        data: { code: 4004 },
+      });
+      await expect(over.closed).resolves.toBe(4004);
+      for (const c of mine) c.ws.close();
+    } finally {
+      await stop(own);
+    }
+  });
+
+  it('closes a connection that holds no member once it has waited its while', async () => {
+    const own = await listen({ unauthenticatedIdleMs: 50 });
+    try {
+      const idle = open(`/app/${pusherAppKey()}?protocol=7`, own.port);
+      await idle.next();
+      await expect(idle.next()).resolves.toMatchObject({ event: 'pusher:error', data: { code: 4009 } });
+      await expect(idle.closed).resolves.toBe(4009);
+    } finally {
+      await stop(own);
+    }
+  });
 
   it('answers a ping with a pong', async () => {
     const { ws, next } = open(`/app/${pusherAppKey()}?protocol=7`);

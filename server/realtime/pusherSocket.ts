@@ -15,7 +15,25 @@ export interface PusherSocketOptions {
   secret: string;
   /** Where "/app/<key>" lives (pusher-js's `wsPath`); "" when not given. */
   path?: string;
+  /** Connections each member may hold; those of one address that hold no member yet; how long they may. */
+  limits?: Partial<ConnectionLimits>;
 }
+
+export interface ConnectionLimits {
+  perMember: number;
+  unauthenticatedPerAddress: number;
+  unauthenticatedIdleMs: number;
+}
+
+// A connection belongs to a member once it has subscribed their private channel, which only a signed-in
+// member can have signed; until then it holds nobody, and a few of those per address are let wait a while.
+const DEFAULT_LIMITS: ConnectionLimits = {
+  perMember: 10,
+  unauthenticatedPerAddress: 20,
+  unauthenticatedIdleMs: 30_000,
+};
+const OVER_QUOTA = { code: 4004, message: 'Over connection quota' };
+const UNAUTHENTICATED = { code: 4009, message: 'Connection is unauthorized' };
 
 export interface PusherSocket {
   /** Ends every open connection; upgraded sockets would otherwise keep the HTTP server from closing. */
@@ -87,8 +105,53 @@ function field(data: unknown, name: string): string | undefined {
 export function attachPusherSocket(server: Server, options: PusherSocketOptions): PusherSocket {
   const prefix = `${options.path ?? ''}/app/`;
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  /** Connections that hold no member yet, by address; and those of each member, by private channel. */
+  const waiting = new Map<string, Set<WebSocket>>();
+  const byMember = new Map<string, Set<WebSocket>>();
+  const members = new WeakMap<WebSocket, string>();
 
-  function subscribe(ws: WebSocket, socketId: string, channels: Set<string>, data: unknown): void {
+  function refuse(ws: WebSocket, error: PusherError & { code: number }): void {
+    sendError(ws, error);
+    ws.close(error.code, error.message);
+  }
+
+  function holdsNobody(ws: WebSocket, address: string): boolean {
+    const set = waiting.get(address) ?? new Set<WebSocket>();
+    if (set.size >= limits.unauthenticatedPerAddress) return false;
+    waiting.set(address, set.add(ws));
+    const timer = setTimeout(() => {
+      if (!members.has(ws)) refuse(ws, UNAUTHENTICATED);
+    }, limits.unauthenticatedIdleMs);
+    timer.unref();
+    ws.on('close', () => {
+      clearTimeout(timer);
+      set.delete(ws);
+      if (set.size === 0 && waiting.get(address) === set) waiting.delete(address);
+      const member = members.get(ws);
+      if (member) byMember.get(member)?.delete(ws);
+    });
+    return true;
+  }
+
+  /** The connection now holds the member of this private channel, within their quota. */
+  function holdsMember(ws: WebSocket, address: string, channel: string): boolean {
+    if (members.has(ws)) return true;
+    const set = byMember.get(channel) ?? new Set<WebSocket>();
+    if (set.size >= limits.perMember) return false;
+    byMember.set(channel, set.add(ws));
+    members.set(ws, channel);
+    waiting.get(address)?.delete(ws);
+    return true;
+  }
+
+  function subscribe(
+    ws: WebSocket,
+    address: string,
+    socketId: string,
+    channels: Set<string>,
+    data: unknown,
+  ): void {
     const channel = field(data, 'channel');
     if (!channel) {
       sendError(ws, { code: null, message: 'Subscription needs a channel' });
@@ -105,16 +168,23 @@ export function attachPusherSocket(server: Server, options: PusherSocketOptions)
         sendError(ws, { code: null, message: `Invalid signature for ${channel}` });
         return;
       }
+      if (!holdsMember(ws, address, channel)) {
+        refuse(ws, OVER_QUOTA);
+        return;
+      }
     }
     channels.add(channel);
     send(ws, 'pusher_internal:subscription_succeeded', {}, channel);
   }
 
-  function onConnection(ws: WebSocket, appKey: string): void {
+  function onConnection(ws: WebSocket, appKey: string, address: string): void {
     ws.on('error', () => ws.terminate());
     if (appKey !== options.appKey) {
-      sendError(ws, { code: 4001, message: 'Could not find app by key' });
-      ws.close(4001, 'Could not find app by key');
+      refuse(ws, { code: 4001, message: 'Could not find app by key' });
+      return;
+    }
+    if (!holdsNobody(ws, address)) {
+      refuse(ws, OVER_QUOTA);
       return;
     }
     const socketId = newSocketId();
@@ -134,7 +204,7 @@ export function attachPusherSocket(server: Server, options: PusherSocketOptions)
           send(ws, 'pusher:pong', {});
           break;
         case 'pusher:subscribe':
-          subscribe(ws, socketId, channels, message.data);
+          subscribe(ws, address, socketId, channels, message.data);
           break;
         case 'pusher:unsubscribe': {
           const channel = field(message.data, 'channel');
@@ -154,12 +224,13 @@ export function attachPusherSocket(server: Server, options: PusherSocketOptions)
         socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+    const address = req.socket.remoteAddress ?? '';
+    if (!LOOPBACK.has(address)) {
       socket.destroy();
       return;
     }
     const appKey = pathname.slice(prefix.length);
-    wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, appKey));
+    wss.handleUpgrade(req, socket, head, (ws) => onConnection(ws, appKey, address));
   }
 
   server.on('upgrade', onUpgrade);

@@ -130,8 +130,9 @@ describe('automations', () => {
   it('keeps another member out of them', async () => {
     const send = world('m-quenza-admin');
     expect((await send(LIST, { memberKey: MORGAN })).code).toBe('FORBIDDEN');
-    expect((await send(STATUS, { key: LIMITED_AUTOMATION, status: 'DISABLED' })).code).toBe('FORBIDDEN');
-    expect((await send(CREATE, SAVE)).code).toBe('FORBIDDEN');
+    // Another member's automation answers as one that is not there.
+    expect((await send(STATUS, { key: LIMITED_AUTOMATION, status: 'DISABLED' })).code).toBe('NOT_FOUND');
+    expect((await send(CREATE, SAVE)).code).toBe('NOT_FOUND');
     expect((await send(LIST, { memberKey: 'm-quenza-admin' })).data!.automations).toEqual({
       count: 0,
       results: [],

@@ -1,7 +1,6 @@
-import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
 import type { MemberChannelRecord, MemberRecord } from '../seed/types';
-import { inAudience } from '../store/content';
 import type { BoostActionRecord, BoostPostRecord, BoostShareRecord } from '../store/feedRecords';
+import { canSee } from './visibility';
 import { dbOf, type GraphQLContext } from './context';
 import { badInput, notFound } from './errors';
 import { boostPostByKey, boostShareByEntryKey, boostShareByKey, memberChannelByKey } from './lookups';
@@ -32,8 +31,7 @@ function accountFor(
   channel: string,
 ): { me: MemberRecord; account: MemberChannelRecord } {
   const me = viewer(ctx);
-  const feedEntry = dbOf(ctx).content.feed.find((e) => e.urn === boost.urn);
-  if (feedEntry && !inAudience(feedEntry, me, WHOLE_COMPANY_TEAM_KEY)) throw notFound('Item');
+  if (!canSee(dbOf(ctx), me, boost)) throw notFound('Item');
   const account = me.channels.find((c) => c.key === channelKey && !c.deleted);
   if (!account || account.status !== 'ACTIVE') throw badInput('The account needs to be connected again');
   if (account.channel !== channel) throw badInput(`The account is not on ${channel}`);

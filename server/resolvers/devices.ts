@@ -1,6 +1,6 @@
 import { nextKey } from '../seed/types';
 import { dbOf } from './context';
-import { badInput } from './errors';
+import { badInput, forbidden } from './errors';
 import { deviceByToken } from './lookups';
 import { allow, member, ownerOf, type Call } from './rules';
 
@@ -13,16 +13,20 @@ function required(value: string, name: string): string {
 
 export const deviceResolvers = {
   Mutation: {
-    // A push token names a device, not a record of anyone's: whoever registers it last receives on it.
+    // A push token belongs to the member who registered it until they delete it (signing out does): no
+    // other member takes it over. The same person signed in to another company on the device may.
     registerMemberDevice: allow(member(), ({ args, ctx, me }: Call<{ token: string; uuid: string }>) => {
       const token = required(args.token, 'token');
       const uuid = required(args.uuid, 'uuid');
-      const devices = dbOf(ctx).devices;
+      const db = dbOf(ctx);
+      const devices = db.devices;
       const existing = [...devices.values()].find((d) => d.token === token);
       if (existing && existing.memberKey === me.key) {
         existing.uuid = uuid;
         return existing;
       }
+      if (existing && db.members.get(existing.memberKey)?.personId !== me.personId)
+        throw forbidden('The device is registered to another member');
       if (existing) devices.delete(existing.key);
       const device = { key: nextKey(dbOf(ctx), 'device'), memberKey: me.key, token, uuid };
       devices.set(device.key, device);

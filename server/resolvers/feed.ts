@@ -1,13 +1,10 @@
-import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
 import type { Db, MemberRecord } from '../seed/types';
 import {
   contentByKey,
   feedOf,
-  inAudience,
   likesOf,
   sharesOf,
   viewsOf,
-  type ContentKind,
   type ContentRecord,
   type FeedEntry,
   type ShareRecord,
@@ -27,17 +24,8 @@ import { absoluteUrl, dbOf, type GraphQLContext } from './context';
 import { badInput } from './errors';
 import { contentByUrn } from './lookups';
 import { allow, inCompany, member, viewer, type Call } from './rules';
+import { FEED_KINDS, seesEntry } from './visibility';
 
-const FEED_KINDS: ContentKind[] = [
-  'PostType',
-  'MemberPostType',
-  'PollType',
-  'HighFiveType',
-  'RewardType',
-  'VistelChallengeType',
-  'BoostPostType',
-  'BoostShareType',
-];
 const MAX_PAGE = 50;
 const POST_SHARES_SHOWN = 10;
 const ALBUM_PAGE = 100;
@@ -117,7 +105,7 @@ function matches(db: Db, entry: FeedEntry, filter: FeedFilter): boolean {
 
 /** The entries of the member's company that are for the member. */
 function visibleEntries(db: Db, me: MemberRecord): FeedEntry[] {
-  return feedOf(db, me.companyKey).filter((entry) => inAudience(entry, me, WHOLE_COMPANY_TEAM_KEY));
+  return feedOf(db, me.companyKey).filter((entry) => seesEntry(db, me, entry));
 }
 
 function feedPage(db: Db, me: MemberRecord, { first, after, filter }: FeedArgs) {
@@ -291,12 +279,8 @@ export const feedResolvers = {
     feed: allow(member(), ({ args, ctx, me }: Call<FeedArgs>) => feedPage(dbOf(ctx), me, args)),
     // Another company's item, an unknown one and one outside the member's audience all read as none.
     feedItem: allow(
-      inCompany(contentByUrn('urn', FEED_KINDS), { optional: true }),
-      ({ ctx, me, target }: Call<{ urn: string }, ContentRecord | undefined>) => {
-        if (!target) return null;
-        const entry = dbOf(ctx).content.feed.find((e) => e.urn === target.urn);
-        return entry && inAudience(entry, me, WHOLE_COMPANY_TEAM_KEY) ? target : null;
-      },
+      inCompany(contentByUrn('urn', [...FEED_KINDS]), { optional: true }),
+      ({ target }: Call<{ urn: string }, ContentRecord | undefined>) => target ?? null,
     ),
   },
   PostType: {

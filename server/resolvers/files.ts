@@ -1,4 +1,4 @@
-import { fileKindOf, signedFileUrl, signedUploadUrl } from '../rest/files';
+import { MAX_FILE_BYTES, fileKindOf, signedFileUrl, signedUploadUrl } from '../rest/files';
 import { nextKey, type FileRecord } from '../seed/types';
 import { dbOf, type GraphQLContext } from './context';
 import { badInput } from './errors';
@@ -76,6 +76,13 @@ function previewOf(ctx: GraphQLContext, file: FileRecord) {
   }
 }
 
+const KIND_NAMES: Record<FileRecord['type'], string> = {
+  IMAGE: 'An image',
+  VIDEO: 'A video',
+  RAW_VIDEO: 'A video',
+  BINARY: 'A file',
+};
+
 /** The name without any folder part, so a name cannot point anywhere. */
 function cleanFileName(raw: string): string {
   const name = raw.trim().split(/[\\/]/).pop() ?? '';
@@ -95,6 +102,9 @@ export const fileResolvers = {
     createFileUpload: allow(member(), ({ args, ctx, me }: Call<{ fileName: string; fileSize: number }>) => {
       const fileName = cleanFileName(args.fileName);
       if (args.fileSize < 0) throw badInput('fileSize must not be negative');
+      const type = fileKindOf(fileName);
+      if (args.fileSize > MAX_FILE_BYTES[type])
+        throw badInput(`${KIND_NAMES[type]} has at most ${MAX_FILE_BYTES[type]} bytes`);
       const db = dbOf(ctx);
       const file: FileRecord = {
         key: nextKey(db, 'file'),
@@ -102,7 +112,7 @@ export const fileResolvers = {
         companyKey: me.companyKey,
         fileName,
         fileSize: args.fileSize,
-        type: fileKindOf(fileName),
+        type,
         status: 'PENDING',
         progress: 0,
         created: new Date().toISOString(),

@@ -1,39 +1,21 @@
-import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
 import type { MemberRecord } from '../seed/types';
-import { addLike, findContent, inAudience, likesOf, removeLike, type ContentRecord } from '../store/content';
+import { addLike, likesOf, removeLike, type ContentRecord } from '../store/content';
 import { memberOf } from './content';
 import { dbOf, type GraphQLContext } from './context';
 import { badInput, notFound } from './errors';
 import { contentByUrn } from './lookups';
 import { allow, inCompany } from './rules';
+import { canSee } from './visibility';
 
 const DEFAULT_PAGE = 20;
 const MAX_PAGE = 100;
 
-/**
- * Whether the member may see the content: it is of their company and, when it is in the feed, meant for
- * them (its author always sees it); a comment is seen by whoever sees what it comments on.
- */
-function canSee(ctx: GraphQLContext, member: MemberRecord, record: ContentRecord, depth = 0): boolean {
-  if (record.companyKey !== member.companyKey) return false;
-  if (record.__typename === 'CommentType') {
-    const target = findContent(dbOf(ctx), record.targetUrn);
-    return !!target && depth < 3 && canSee(ctx, member, target, depth + 1);
-  }
-  if (record.authorKey === member.key) return true;
-  const entry = dbOf(ctx).content.feed.find((e) => e.urn === record.urn);
-  return !entry || inAudience(entry, member, WHOLE_COMPANY_TEAM_KEY);
-}
-
-/**
- * Any member of the content's company passes the rule; what is not meant for the member then reads as not
- * there too, so nothing tells it is.
- */
+/** A member who may see the content passes; to anyone else it reads as not there, so nothing tells it is. */
 export const seenTarget = inCompany(contentByUrn('targetUrn'));
 
 /** The target, when the member may see it; else the same not-found as for what is not there. */
 export function visible(ctx: GraphQLContext, me: MemberRecord, target: ContentRecord): ContentRecord {
-  if (!canSee(ctx, me, target)) throw notFound('Item');
+  if (!canSee(dbOf(ctx), me, target)) throw notFound('Item');
   return target;
 }
 

@@ -5,6 +5,7 @@ import type {
   DeviceRecord,
   FileRecord,
   MemberChannelRecord,
+  MemberRecord,
   NamedRecord,
   NotificationRecord,
   SystemNotificationRecord,
@@ -23,6 +24,7 @@ import {
 } from '../store/content';
 import { dbOf } from './context';
 import type { Args, Holder, Lookup } from './rules';
+import { canSee, canSeeFile } from './visibility';
 
 // How the rules find the records that arguments name, and who holds them.
 
@@ -41,6 +43,7 @@ export function fileByKey(argument = 'key'): Lookup<FileRecord> {
       const file = dbOf(ctx).files.get(text(args, argument));
       return file && { value: file, holders: [{ memberKey: file.memberKey, companyKey: file.companyKey }] };
     },
+    visibleTo: (ctx, me, file) => canSeeFile(dbOf(ctx), me, file),
   };
 }
 
@@ -84,7 +87,10 @@ export function deviceByToken(argument = 'token'): Lookup<DeviceRecord> {
   };
 }
 
-/** The notifications a list of keys names, by their own key or their action's; unknown keys name none. */
+/**
+ * The signed-in member's notifications that a list of keys names, by their own key or their action's;
+ * unknown keys, and other members' (which are as good as unknown to them), name none.
+ */
 export function notificationsByKeys(argument = 'keys'): Lookup<NotificationRecord[]> {
   return {
     argument,
@@ -95,13 +101,9 @@ export function notificationsByKeys(argument = 'keys'): Lookup<NotificationRecor
       const keys = new Set(
         (Array.isArray(value) ? value : []).filter((k): k is string => typeof k === 'string'),
       );
-      const found: NotificationRecord[] = [];
-      const holders: Holder[] = [];
-      for (const m of dbOf(ctx).members.values()) {
-        const named = m.notifications.filter((n) => keys.has(n.key) || keys.has(n.action.key));
-        found.push(...named);
-        if (named.length) holders.push({ memberKey: m.key, companyKey: m.companyKey });
-      }
+      const me = dbOf(ctx).members.get(ctx.session.memberKey);
+      const found = (me?.notifications ?? []).filter((n) => keys.has(n.key) || keys.has(n.action.key));
+      const holders: Holder[] = me && found.length ? [{ memberKey: me.key, companyKey: me.companyKey }] : [];
       return { value: found, holders };
     },
   };
@@ -121,6 +123,10 @@ export function systemNoticeByKey(argument = 'systemNotificationKey'): Lookup<Sy
       return undefined;
     },
   };
+}
+
+function seenContent(ctx: Parameters<typeof dbOf>[0], me: MemberRecord, item: ContentRecord): boolean {
+  return canSee(dbOf(ctx), me, item);
 }
 
 function heldContent<T extends ContentRecord>(item: T | undefined) {
@@ -147,6 +153,7 @@ export function contentByUrn<K extends ContentKind = ContentKind>(
         item && (!kinds || kinds.includes(item.__typename as K)) ? (item as ContentRecords[K]) : undefined,
       );
     },
+    visibleTo: seenContent,
   };
 }
 
@@ -157,6 +164,7 @@ export function anyContentOfKey(what: string, argument = 'key'): Lookup<ContentR
     kind: 'contentKey',
     what,
     find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument))),
+    visibleTo: seenContent,
   };
 }
 
@@ -167,6 +175,7 @@ export function contentOfKey<K extends ContentKind>(kind: K, argument = 'key'): 
     kind: 'contentKey',
     what: 'Item',
     find: (ctx, args) => heldContent(contentByKey(dbOf(ctx), text(args, argument), kind)),
+    visibleTo: seenContent,
   };
 }
 
@@ -240,6 +249,7 @@ export function boostShareByEntryKey(argument = 'entryKey'): Lookup<ContentRecor
             item.__typename === 'BoostShareType' && item.entries.some((e) => e.key === text(args, argument)),
         ),
       ),
+    visibleTo: seenContent,
   };
 }
 
@@ -359,6 +369,7 @@ export function eachOf<T>(single: Lookup<T>): Lookup<T[]> {
       }
       return { value: found, holders };
     },
+    visibleTo: single.visibleTo && ((ctx, me, values) => values.every((v) => single.visibleTo!(ctx, me, v))),
   };
 }
 
@@ -377,5 +388,6 @@ export function postByLinkContentKey(argument = 'key'): Lookup<ContentRecords['P
       );
       return post && { value: post, holders: [{ memberKey: null, companyKey: post.companyKey }] };
     },
+    visibleTo: seenContent,
   };
 }

@@ -1,6 +1,6 @@
-import { WHOLE_COMPANY_TEAM_KEY } from '../seed/pickers';
 import type { Db, MemberRecord } from '../seed/types';
-import { inAudience, type ContentRecord } from '../store/content';
+import type { ContentRecord } from '../store/content';
+import { canSee } from './visibility';
 import { dbOf, type GraphQLContext } from './context';
 import { badInput } from './errors';
 import { shareAnswer } from './feed';
@@ -22,8 +22,7 @@ interface Activity {
 
 function visibleTo(db: Db, viewer: MemberRecord, item: ContentRecord | undefined): item is ContentRecord {
   if (!item || !ACTIVITY_KINDS.has(item.__typename)) return false;
-  const entry = db.content.feed.find((e) => e.urn === item.urn);
-  return !!entry && inAudience(entry, viewer, WHOLE_COMPANY_TEAM_KEY);
+  return db.content.feed.some((e) => e.urn === item.urn) && canSee(db, viewer, item);
 }
 
 /** The member's likes and shares of what the viewer may see, newest first. */

@@ -187,7 +187,8 @@ describe('integrated shares of personal posts', () => {
       postKey,
       channelKey: 'mc-alex-linkedin',
     });
-    expect(theirs.errors?.[0]?.message).toBe('Only its author shares a personal post');
+    // To a colleague, a member's personal post is not there at all.
+    expect(theirs.errors?.[0]?.message).toBe('Post not found');
   });
 });
 
@@ -204,5 +205,30 @@ describe('availableShareSlots', () => {
       { channel: 'Twitter', used: 0, slots: ['2027-03-02T09:05:00'] },
     ]);
     expect((await run(me, 'AvailableShareSlotsGQL', { currentDate: 'tomorrow' })).errors?.length).toBe(1);
+  });
+});
+
+describe('who sees a personal post', () => {
+  type Feed = { feed: { edges: { node: { urn?: string; key: string } }[] } };
+
+  it('shows it in its author’s feed and in no colleague’s, where its address opens nothing', async () => {
+    const app = standIn();
+    const me = as(app, MEMBER);
+    const created = await run<Created>(me, 'CreatePersonalPostGQL', { text: 'For my accounts' });
+    const { key } = created.data!.createPersonalPost!;
+    const urn = `urn:qz:post:${key}`;
+    const keysIn = async (ctx: GraphQLContext) =>
+      (await run<Feed>(ctx, 'FeedGQL', { first: 50 })).data!.feed.edges.map((e) => e.node.key);
+
+    expect(await keysIn(me)).toContain(key);
+    for (const colleague of [COLLEAGUE, 'm-quenza-admin', 'm-quenza-vip']) {
+      const ctx = as(app, colleague);
+      expect(await keysIn(ctx)).not.toContain(key);
+      expect((await run(ctx, 'FeedItemGQL', { urn })).data).toEqual({ feedItem: null });
+      expect(
+        (await run(ctx, 'mutation ($u: String!) { like(targetUrn: $u) { key } }', { u: urn })).errors?.[0]
+          ?.message,
+      ).toBe('Item not found');
+    }
   });
 });

@@ -4,14 +4,14 @@ import { addContent, addToFeed } from '../store/content';
 import type { MentionRecord, PostContentRecord, PostRecord } from '../store/feedRecords';
 import { fileContentsOf } from '../store/fileContents';
 import { dbOf, type GraphQLContext } from './context';
-import { badInput, forbidden } from './errors';
+import { badInput, forbidden, notFound } from './errors';
 import { fileByKey, ownContentByKey } from './lookups';
 import { checkedText } from './posting';
 import { allOf, allow, levelOf, member, ownerOf, type Call, type Rule } from './rules';
 
 // Members write posts of their own for their connected accounts: with the company's feature, and where
 // the company keeps them to VIPs, only VIPs and company administrators. A personal post goes into the
-// company feed at once; only its author shares it (see share.ts).
+// feed at once, where only its author sees it (visibility.ts), and only its author shares it.
 
 const PERSONAL_POSTS_FEATURE = 'private_posts';
 const SLOT_HOURS = { first: 8, last: 18 };
@@ -121,7 +121,8 @@ export const personalPostResolvers = {
         target: [, content],
       }: Call<CreatePersonalPostArgs, [undefined, PostContentRecord]>) => {
         const db = dbOf(ctx);
-        if (args.contentKey && !content) throw badInput('Unknown content');
+        // A colleague's content answers as one that is not there.
+        if (args.contentKey && !content) throw notFound('Content');
         const text = checkedText(args.text);
         const created = new Date(ctx.app.clock()).toISOString();
         const post: PostRecord = addContent(db, 'PostType', {

@@ -46,6 +46,28 @@ describe('creating member posts', () => {
     expect(highFive.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 
+  // The VIP is in Sales only; a company administrator may aim at every team of the company.
+  it.each([
+    ['vip@quenza.example', 'Vip-pass-1', 't-quenza-leadership', 'BAD_USER_INPUT'],
+    ['vip@quenza.example', 'Vip-pass-1', 't-quenza-sales', undefined],
+    ['admin@quenza.example', 'Admin-pass-1', 't-quenza-leadership', undefined],
+  ])('%s (%s) aiming at %s: %s', async (email, password, team, code) => {
+    const { id_token } = await signIn(server.url, email, password);
+    const start = new Date(Date.now() - 60_000).toISOString();
+    const end = new Date(Date.now() + 86_400_000).toISOString();
+    const audience = { ...memberPost, teamKeys: [team] };
+    const replies = [
+      await graphql(server.url, id_token, documents.CREATE_MEMBER_POST!, { memberPost: audience }),
+      await graphql(server.url, id_token, documents.CREATE_HIGH_FIVE!, {
+        highFive: { ...audience, memberKeys: ['m-quenza-member'] },
+      }),
+      await graphql(server.url, id_token, documents.CREATE_POLL!, {
+        poll: { ...audience, start, end, choices: [{ text: 'Yes' }, { text: 'No' }] },
+      }),
+    ];
+    for (const reply of replies) expect(reply.errors?.[0]?.extensions?.code).toBe(code);
+  });
+
   it('refuses to attach a file that is not uploaded yet', async () => {
     const { id_token } = await signIn(server.url, 'teamadmin@quenza.example', 'Teamadmin-pass-1');
     const created = await graphql<{ createMemberPost: { key: string } }>(

@@ -13,7 +13,7 @@ import { urlContentsOf, type UrlContentRecord } from '../store/urlContents';
 import { dbOf } from './context';
 import { badInput } from './errors';
 import { contentOfKey, fileByKey, urlContentByKey } from './lookups';
-import { allOf, allow, authorOf, member, ownerOf, socialPoster } from './rules';
+import { allOf, allow, authorOf, isAtLeast, member, ownerOf, socialPoster } from './rules';
 
 // Members write to their company's feed: member posts (with one file or link attached after creation),
 // polls and high-fives. Each goes into the feed at once, newest first, for the audience it names.
@@ -37,13 +37,20 @@ export function checkedText(text: string): string {
   return text;
 }
 
-/** The audience the input names, refusing teams and list groups that are not the member's company's. */
+/** Whether the member may aim at the team: a company administrator at any of the company's, others at their own. */
+export function mayAimAt(db: Db, me: MemberRecord, teamKey: string): boolean {
+  if (teamKey === WHOLE_COMPANY_TEAM_KEY) return true;
+  if (db.teams.get(teamKey)?.companyKey !== me.companyKey) return false;
+  return isAtLeast(me, 'COMPANY_ADMIN') || me.teams.some((team) => team.teamKey === teamKey);
+}
+
+/**
+ * The audience the input names, refusing teams the member may not aim at (as the team picker offers them)
+ * and list groups that are not the member's company's.
+ */
 export function audienceOf(db: Db, me: MemberRecord, input: AudienceInput): Audience {
   const teamKeys = [...new Set(input.teamKeys)];
-  for (const key of teamKeys) {
-    if (key === WHOLE_COMPANY_TEAM_KEY) continue;
-    if (db.teams.get(key)?.companyKey !== me.companyKey) throw badInput(`Unknown team ${key}`);
-  }
+  for (const key of teamKeys) if (!mayAimAt(db, me, key)) throw badInput(`Unknown team ${key}`);
   const listGroups = (input.listGroups ?? []).map((chosen) => {
     const group = db.listGroups.get(chosen.key);
     if (!group || group.companyKey !== me.companyKey) throw badInput(`Unknown list group ${chosen.key}`);

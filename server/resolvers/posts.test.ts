@@ -192,11 +192,18 @@ describe('poll votes', () => {
   it.each([
     ['a vote', 'm-quenza-member', VoteOnPollGQL],
     ['a change', 'm-quenza-alex', UpdatePollVoteGQL],
-  ])('refuses %s once the poll has ended', async (_name, memberKey, document) => {
-    const ctx = contextOf(memberKey);
-    contentByKey(ctx.app.state.db, 'poll-quenza-lunch', 'PollType')!.end = '2020-01-01T00:00:00.000Z';
-    const answer = await run(ctx, document, lunch);
-    expect(answer.errors?.[0]?.message).toBe('The poll has ended');
+  ])('refuses %s outside the poll’s time, changing nothing', async (_name, memberKey, document) => {
+    for (const [times, message] of [
+      [{ end: '2020-01-01T00:00:00.000Z' }, 'The poll has ended'],
+      [{ start: '2999-01-01T00:00:00.000Z', end: '2999-02-01T00:00:00.000Z' }, 'The poll has not started'],
+    ] as const) {
+      const ctx = contextOf(memberKey);
+      const poll = Object.assign(contentByKey(ctx.app.state.db, 'poll-quenza-lunch', 'PollType')!, times);
+      const votes = structuredClone(poll.votes);
+      const answer = await run(ctx, document, { ...lunch, choiceKey: 'pc-quenza-pizza' });
+      expect(answer.errors?.[0]?.message).toBe(message);
+      expect(poll.votes).toEqual(votes);
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { contentByKey, removeContent, type ContentRecord, type PollRecord } from '../store/content';
+import { canSee } from './visibility';
 import { dbOf } from './context';
 import { badInput, notFound } from './errors';
 import { visible } from './likes';
@@ -35,6 +36,7 @@ export function contentOf(argument: string, what: string): Lookup<ContentRecord>
         }
       );
     },
+    visibleTo: (ctx, me, item) => canSee(dbOf(ctx), me, item),
   };
 }
 
@@ -52,6 +54,7 @@ const pollOfChoice: Lookup<ContentRecord> = {
     );
     return poll && { value: poll, holders: [{ memberKey: poll.authorKey, companyKey: poll.companyKey }] };
   },
+  visibleTo: (ctx, me, poll) => canSee(dbOf(ctx), me, poll),
 };
 const voteRule = allOf(inCompany(pollOfChoice), inCompany(pollOfKey));
 
@@ -99,10 +102,12 @@ export const postResolvers = {
   },
 };
 
-/** The poll a vote names, still running, and one of its choices picked. */
+/** The poll a vote names, between its start and its end, and one of its choices picked. */
 function openPoll(target: ContentRecord, args: VoteArgs): PollRecord {
   if (target.__typename !== 'PollType') throw notFound('Poll');
-  if (target.end && Date.parse(target.end) <= Date.now()) throw badInput('The poll has ended');
+  const now = Date.now();
+  if (target.start && Date.parse(target.start) > now) throw badInput('The poll has not started');
+  if (target.end && Date.parse(target.end) <= now) throw badInput('The poll has ended');
   if (!target.choices.some((choice) => choice.key === args.choiceKey)) throw notFound('Choice');
   return target;
 }

@@ -22,7 +22,7 @@ import type { Db, FileRecord, MemberRecord } from '../seed/types';
 import type { Session } from '../session/tokens';
 import { StandInState } from '../state';
 import { claimable } from '../seed/rewards';
-import { addContent, addShare } from '../store/content';
+import { addContent, addShare, addToFeed, contentByKey } from '../store/content';
 import { addAutomation } from '../store/automations';
 import { addReward } from '../store/rewards';
 import { urlContentsOf } from '../store/urlContents';
@@ -93,6 +93,15 @@ function file(key: string, member: MemberRecord): FileRecord {
   };
 }
 
+const NO_PREVIEW = {
+  title: null,
+  description: null,
+  image: null,
+  imagePreview: null,
+  imageFull: null,
+  type: null,
+};
+
 /** For each kind of key: a record of the member's (colleague or outsider), and the key that names it. */
 const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
   member: (_db, member) => member.key,
@@ -133,7 +142,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     return poll?.__typename === 'PollType' ? poll.choices[0].key : `choice-of-${member.key}`;
   },
   boostPostKey: (db, member) =>
-    addContent(db, 'BoostPostType', {
+    inFeed(db, 'BoostPostType', {
       key: `bp-of-${member.key}`,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -154,7 +163,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       published: true,
     }).key,
   vistelChallengeKey: (db, member) =>
-    addContent(db, 'VistelChallengeType', {
+    inFeed(db, 'VistelChallengeType', {
       key: `vc-of-${member.key}`,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -167,7 +176,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       albumKey: 'none',
     }).key,
   boostShareKey: (db, member) =>
-    addContent(db, 'BoostShareType', {
+    inFeed(db, 'BoostShareType', {
       key: `bs-of-${member.key}`,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -177,7 +186,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
     }).key,
   boostShareEntryKey: (db, member) => {
     const key = `bse-of-${member.key}`;
-    addContent(db, 'BoostShareType', {
+    inFeed(db, 'BoostShareType', {
       key: `bs-with-${member.key}`,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -243,14 +252,7 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
       companyKey: member.companyKey,
       url: 'https://example.com/',
       behaviour: 'DEFAULT',
-      preview: {
-        title: null,
-        description: null,
-        image: null,
-        imagePreview: null,
-        imageFull: null,
-        type: null,
-      },
+      preview: NO_PREVIEW,
     });
     return key;
   },
@@ -300,12 +302,22 @@ const FIXTURES: Record<KeyKind, (db: Db, member: MemberRecord) => string> = {
   },
 };
 
+/** Adds an item of a feed kind and puts it in the feed: for the whole company, or only for a team. */
+function inFeed<
+  K extends
+    'MemberPostType' | 'PostType' | 'PollType' | 'BoostPostType' | 'BoostShareType' | 'VistelChallengeType',
+>(db: Db, kind: K, fields: Parameters<typeof addContent<K>>[2], teamKeys: string[] = []) {
+  const item = addContent(db, kind, fields);
+  addToFeed(db, item.urn, { audience: { teamKeys, listGroups: [] } });
+  return item;
+}
+
 function contentOf(db: Db, member: MemberRecord) {
   const key = `mp-of-${member.key}`;
   const existing = [...db.content.items.values()].find((item) => item.key === key);
   return (
     existing ??
-    addContent(db, 'MemberPostType', {
+    inFeed(db, 'MemberPostType', {
       key,
       companyKey: member.companyKey,
       authorKey: member.key,
@@ -315,6 +327,107 @@ function contentOf(db: Db, member: MemberRecord) {
       attachments: [],
     })
   );
+}
+
+/** Kinds of record that only their holder sees, so a colleague's is as good as none to the caller. */
+const HELD_ALONE = new Set<KeyKind>([
+  'file',
+  'device',
+  'notification',
+  'systemNotice',
+  'memberChannel',
+  'urlContent',
+  'appShare',
+  'share',
+  'automation',
+]);
+
+/**
+ * Refusals that still tell another company's key from no key: the leaderboards pass over team keys that
+ * name nothing but refuse another company's.
+ */
+const TELLS = new Set(["ranks another company's"]);
+
+/** A team of the member's company that the caller is not in. */
+const NOT_CALLERS = 't-quenza-leadership';
+
+/** A colleague's personal post, in the feed as every personal post is, with a link. */
+function personalPostOf(db: Db, member: MemberRecord) {
+  const key = `pp-of-${member.key}`;
+  const existing = contentByKey(db, key, 'PostType');
+  if (existing) return existing;
+  return inFeed(db, 'PostType', {
+    key,
+    companyKey: member.companyKey,
+    authorKey: member.key,
+    authorRefKey: `au-${member.key}`,
+    text: 'Mine alone',
+    start: '2025-01-15T09:00:00.000Z',
+    finish: null,
+    type: 'STANDARD',
+    status: 'PUBLISHED',
+    sharableOnChannels: ['LinkedIn'],
+    personal: true,
+    mentions: [],
+    content: [
+      {
+        __typename: 'UrlContentType',
+        key: `ppl-of-${member.key}`,
+        url: 'https://example.com/',
+        behaviour: 'DEFAULT',
+        preview: NO_PREVIEW,
+      },
+    ],
+    eventKeys: [],
+    campaignKeys: [],
+    suggestion: null,
+  });
+}
+
+/**
+ * For the kinds of key open to the company: a colleague's record of the kind that the caller may still not
+ * see (a personal post, an upload, items meant for a team the caller is not in). Company data (teams,
+ * colleagues, events) has none.
+ */
+const PRIVATE: Partial<Record<KeyKind, (db: Db, member: MemberRecord) => string>> = {
+  content: (db, member) => personalPostOf(db, member).urn,
+  contentKey: (db, member) => personalPostOf(db, member).key,
+  postKey: (db, member) => personalPostOf(db, member).key,
+  postLinkContent: (db, member) => personalPostOf(db, member).content[0]!.key,
+  file: (db, member) => FIXTURES.file(db, member),
+  pollChoice: (db, member) =>
+    inFeed(
+      db,
+      'PollType',
+      {
+        key: `poll-of-${member.key}`,
+        companyKey: member.companyKey,
+        authorKey: member.key,
+        text: '<p>For leaders</p>',
+        start: '2020-01-01T00:00:00.000Z',
+        end: '2999-01-01T00:00:00.000Z',
+        points: null,
+        choices: [{ key: `choice-of-${member.key}`, text: 'Yes' }],
+        votes: [],
+      },
+      [NOT_CALLERS],
+    ).choices[0]!.key,
+  boostPostKey: (db, member) => teamOnly(db, FIXTURES.boostPostKey(db, member), 'BoostPostType'),
+  boostShareKey: (db, member) => teamOnly(db, FIXTURES.boostShareKey(db, member), 'BoostShareType'),
+  vistelChallengeKey: (db, member) =>
+    teamOnly(db, FIXTURES.vistelChallengeKey(db, member), 'VistelChallengeType'),
+  boostShareEntryKey: (db, member) => {
+    const key = FIXTURES.boostShareEntryKey(db, member);
+    teamOnly(db, `bs-with-${member.key}`, 'BoostShareType');
+    return key;
+  },
+};
+
+/** Narrows a fixture's feed entry to a team that the caller is not in. */
+function teamOnly(db: Db, key: string, kind: 'BoostPostType' | 'BoostShareType' | 'VistelChallengeType') {
+  const urn = contentByKey(db, key, kind)!.urn;
+  db.content.feed.find((entry) => entry.urn === urn)!.audience.teamKeys = [NOT_CALLERS];
+  return key;
 }
 
 function contextOf(state: StandInState, memberKey: string): GraphQLContext {
@@ -431,27 +544,42 @@ describe.each(rootFields)('%s.%s', (root, name, field) => {
         ]),
     );
   const cases = keys.flatMap((key) => [
-    ...(key.openTo === 'holder' ? [{ key, holder: COLLEAGUE, whose: "a colleague's" }] : []),
-    { key, holder: OUTSIDER, whose: "another company's" },
+    ...(key.openTo === 'holder'
+      ? [{ key, holder: COLLEAGUE, whose: "a colleague's", make: FIXTURES[key.kind] }]
+      : []),
+    ...(key.openTo === 'company' && PRIVATE[key.kind]
+      ? [{ key, holder: COLLEAGUE, whose: "a colleague's private", make: PRIVATE[key.kind]! }]
+      : []),
+    { key, holder: OUTSIDER, whose: "another company's", make: FIXTURES[key.kind] },
   ]);
 
   if (cases.length > 0) {
-    it.each(cases)('refuses $whose $key.argument, and changes nothing', async ({ key, holder }) => {
-      const state = new StandInState();
-      const value = FIXTURES[key.kind](state.db, state.db.members.get(holder)!);
-      // Any other key of the rule names the caller's own record, so that only this one can refuse.
-      const others = otherKeyValues(state, keys, key, CALLER);
-      const before = structuredClone(state.db);
-      const { answer } = await call(root, field, contextOf(state, CALLER), {
-        ...others,
-        [key.argument]: argumentValue(
-          field.args.find((a) => a.name === key.argument)!,
-          value,
-        ),
-      });
-      expectRefused(answer, name);
-      expect(state.db).toEqual(before);
-    });
+    it.each(cases)(
+      'refuses $whose $key.argument, and changes nothing',
+      async ({ key, holder, make, whose }) => {
+        const arg = field.args.find((a) => a.name === key.argument)!;
+        const attempt = async (named: (state: StandInState) => string) => {
+          const state = new StandInState();
+          const value = named(state);
+          // Any other key of the rule names the caller's own record, so that only this one can refuse.
+          const others = otherKeyValues(state, keys, key, CALLER);
+          const before = structuredClone(state.db);
+          const { answer } = await call(root, field, contextOf(state, CALLER), {
+            ...others,
+            [key.argument]: argumentValue(arg, value),
+          });
+          return { answer, changed: JSON.stringify(state.db) !== JSON.stringify(before) };
+        };
+        const tried = await attempt((state) => make(state.db, state.db.members.get(holder)!));
+        const nothing = await attempt(() => 'names-nothing');
+        const same = JSON.stringify(tried.answer) === JSON.stringify(nothing.answer);
+        if (!same) expectRefused(tried.answer, name);
+        expect(tried.changed).toBe(false);
+        // What the caller may not see answers as what is not there: no refusal tells that the key exists.
+        if ((whose !== "a colleague's" || HELD_ALONE.has(key.kind)) && !TELLS.has(`${name} ${whose}`))
+          expect(tried.answer).toEqual(nothing.answer);
+      },
+    );
 
     it.each(keys)(
       'lets the holder of $argument through the rule (any colleague, where open to the company)',
@@ -505,8 +633,8 @@ describe('the rules', () => {
     ['a root user', 'm-quenza-root', post.urn, 'passes'],
     ['a standard member', CALLER, post.urn, 'FORBIDDEN'],
     ['a team administrator', 'm-quenza-teamadmin', post.urn, 'FORBIDDEN'],
-    ["another company's administrator", 'm-halvern-alex', post.urn, 'FORBIDDEN'],
-    ['a company administrator, on another company', 'm-quenza-admin', outside.urn, 'FORBIDDEN'],
+    ["another company's administrator", 'm-halvern-alex', post.urn, 'NOT_FOUND'],
+    ['a company administrator, on another company', 'm-quenza-admin', outside.urn, 'NOT_FOUND'],
     ['anyone, on nothing', 'm-quenza-admin', 'urn:qz:member-post:none', 'NOT_FOUND'],
   ])('author, approver or company administrator: %s', (_, memberKey, urn, expected) => {
     expect(codeOf(deletePost, memberKey, { urn })).toBe(expected);
@@ -531,5 +659,56 @@ describe('the rules', () => {
   it('the member themself', () => {
     expect(codeOf(self('memberKey'), CALLER, { memberKey: CALLER })).toBe('passes');
     expect(codeOf(self('memberKey'), CALLER, { memberKey: COLLEAGUE })).toBe('FORBIDDEN');
+  });
+});
+
+/** Where a text goes in a field's arguments: each String argument, and each String field of an input. */
+function textPaths(type: GraphQLInputType, path: string[], seen = new Set<string>()): string[][] {
+  const named = getNamedType(type);
+  if (isScalarType(named)) return named.name === 'String' ? [path] : [];
+  if (!isInputObjectType(named) || seen.has(named.name)) return [];
+  const inner = new Set(seen).add(named.name);
+  return Object.values(named.getFields()).flatMap((f) => textPaths(f.type, [...path, f.name], inner));
+}
+
+/** A sample value of the argument with `text` at the path (lists get one entry that holds it). */
+function withText(type: GraphQLInputType, path: string[], text: string): unknown {
+  const inner = isNonNullType(type) ? type.ofType : type;
+  if (isListType(inner)) return [withText(inner.ofType, path, text)];
+  if (path.length === 0) return text;
+  const object = (sample(inner) ?? {}) as Record<string, unknown>;
+  const field = (inner as { getFields(): Record<string, { type: GraphQLInputType }> }).getFields()[path[0]!]!;
+  return { ...object, [path[0]!]: withText(field.type, path.slice(1), text) };
+}
+
+describe('every text a root field takes is bounded', () => {
+  const LONG = 'x'.repeat(100_001);
+  const cases = rootFields.flatMap(([root, name, field]) =>
+    field.args.flatMap((arg) =>
+      textPaths(arg.type, []).map((path) => ({
+        root,
+        name,
+        field,
+        arg,
+        where: [arg.name, ...path].join('.'),
+      })),
+    ),
+  );
+
+  it('there are texts to try', () => {
+    expect(cases.map((c) => `${c.name} ${c.where}`)).toEqual(
+      expect.arrayContaining(['updateMemberProfile name', 'createMemberPost memberPost.text']),
+    );
+  });
+
+  it.each(cases)('$name refuses a long $where, and changes nothing', async ({ root, field, arg, where }) => {
+    const state = new StandInState();
+    const before = structuredClone(state.db);
+    const path = where.split('.').slice(1);
+    const { answer } = await call(root, field, contextOf(state, CALLER), {
+      [arg.name]: withText(arg.type, path, LONG),
+    });
+    expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
+    expect(state.db).toEqual(before);
   });
 });

@@ -3,6 +3,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { MemberRecord } from '../seed/types';
 import { dbOf, type GraphQLContext } from './context';
 import { forbidden, notFound } from './errors';
+import { checkInputBounds } from './inputBounds';
 
 // Who may call a root field. Every Query and Mutation resolver is written as `allow(rule, resolve)`:
 // the rule runs first and refuses with a GraphQL error; the resolver gets the signed-in member and
@@ -82,6 +83,8 @@ export interface Lookup<T> {
   /** Named in the not-found error: "File", "System notification". */
   what: string;
   find(ctx: GraphQLContext, args: Args): { value: T; holders: Holder[] } | undefined;
+  /** Whether a member of the record's company may see it; what they may not reads as missing. */
+  visibleTo?(ctx: GraphQLContext, me: MemberRecord, value: T): boolean;
 }
 
 /** A key argument of a rule: who besides its holder may use it ("company": any member of the company). */
@@ -128,6 +131,7 @@ export interface Guarded<A, R> {
 export function allow<A, T, R>(rule: Rule<T>, resolve: (call: Call<A, T>) => R): Guarded<A, R> {
   return {
     resolve: (parent, args, ctx, info) => {
+      checkInputBounds(args as Args);
       const me = viewer(ctx);
       const target = rule.check(ctx, me, args as Args);
       return resolve({ args, ctx, me, target, parent, info });
@@ -179,25 +183,48 @@ interface ByLookup {
   test: Test;
   optional?: boolean;
   level?: Level;
-  /** Another company's record reads as missing rather than refused, so nothing tells it is there. */
-  hideOtherCompanies?: boolean;
 }
 
+/**
+ * Whether the member may know the record is there: it is of their company and, as the lookup says, meant
+ * for them. Without a say of the lookup's, a record open to the company is seen by all of it, and one of a
+ * member's own (a device, a notice, an account) by that member only.
+ */
+function seen<T>(
+  ctx: GraphQLContext,
+  me: MemberRecord,
+  lookup: Lookup<T>,
+  found: { value: T; holders: Holder[] },
+  openTo: RuleKey['openTo'],
+): boolean {
+  if (found.holders.some((h) => h.companyKey !== me.companyKey)) return false;
+  if (lookup.visibleTo) return lookup.visibleTo(ctx, me, found.value);
+  return openTo === 'company' || found.holders.every((h) => h.memberKey === null || h.memberKey === me.key);
+}
+
+/**
+ * A rule over the record an argument names. What the member may not see (another company's, a colleague's
+ * own) answers as what is not there, so no refusal tells that a key exists; what they see but may not act
+ * on is refused.
+ */
 function byLookup<T>(describe: string, lookup: Lookup<T>, options: ByLookup): Rule<T> {
   return {
     describe: `${describe} of the ${lookup.what.toLowerCase()} in ${lookup.argument}`,
     keys: [{ argument: lookup.argument, kind: lookup.kind, openTo: options.openTo }],
     level: options.level,
     check: (ctx, me, args) => {
-      let found = lookup.find(ctx, args);
-      const elsewhere = found?.holders.some((h) => h.companyKey !== me.companyKey);
-      if (elsewhere && options.hideOtherCompanies) found = undefined;
-      if (found === undefined) {
+      const found = lookup.find(ctx, args);
+      const visible = found !== undefined && seen(ctx, me, lookup, found, options.openTo);
+      // The owner, author, approver or level passes on what it holds, seen in the feed or not.
+      const passes =
+        found?.holders.every((h) => h.companyKey === me.companyKey && options.test(me, h)) &&
+        (options.openTo === 'holder' || visible);
+      if (passes) return found!.value;
+      if (!visible) {
         if (options.optional) return undefined as T;
         throw notFound(lookup.what);
       }
-      if (elsewhere || !found.holders.every((h) => options.test(me, h))) throw forbidden();
-      return found.value;
+      throw forbidden();
     },
   };
 }
@@ -231,14 +258,12 @@ export function levelFor<T>(level: Level, lookup: Lookup<T>, options: LookupOpti
   return byLookup(`at least ${level}`, lookup, { ...options, openTo: 'holder', test, level });
 }
 
-/** Any member of the record's company (content, files, colleagues); to others it is not there. */
+/**
+ * Any member of the record's company who may see it (content meant for them, files that content holds,
+ * colleagues); to others it is not there.
+ */
 export function inCompany<T>(lookup: Lookup<T>, options: LookupOptions = {}): Rule<T> {
-  return byLookup('a member of the company', lookup, {
-    ...options,
-    openTo: 'company',
-    test: () => true,
-    hideOtherCompanies: true,
-  });
+  return byLookup('a member of the company', lookup, { ...options, openTo: 'company', test: () => true });
 }
 
 /** The first rule that passes; when none does, the first one's refusal. */

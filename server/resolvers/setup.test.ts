@@ -181,6 +181,25 @@ describe('profile, flag and terms', () => {
     );
   });
 
+  it.each([
+    ['name', { name: 'N'.repeat(101) }],
+    ['family', { family: 'F'.repeat(101) }],
+    ['title', { title: 'T'.repeat(101) }],
+    ['timeZone', { timeZone: 'Z'.repeat(101) }],
+    ['language', { language: 'l'.repeat(101) }],
+  ])('refuses a %s past 100 characters, changing nothing', async (field, change) => {
+    const { send, member } = as('m-quenza-newbie');
+    const before = structuredClone(member);
+    expect((await send('UpdateMemberProfileGQL', { ...profile, ...change })).error).toBe(
+      `${field} has at most 100 characters`,
+    );
+    expect(member).toEqual(before);
+    const longest = { ...profile, name: 'N'.repeat(100) };
+    expect((await send('UpdateMemberProfileGQL', longest)).data!.updateMemberProfile.name).toBe(
+      'N'.repeat(100),
+    );
+  });
+
   it('adds the intro flag once and records the acceptance of the terms', async () => {
     const { send, member } = as('m-quenza-newbie');
     const flag = { memberKey: 'm-quenza-newbie', flags: ['HAS_COMPLETED_INTRO'] };

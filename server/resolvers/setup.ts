@@ -52,10 +52,21 @@ function offeredTo(ctx: GraphQLContext, me: MemberRecord): ListGroupRecord[] {
   return [...dbOf(ctx).listGroups.values()].filter((g) => g.companyKey === me.companyKey);
 }
 
+/** The longest name, family name or title a profile keeps. */
+export const MAX_PROFILE_NAME = 100;
+
 function required(value: string, field: string): string {
   const trimmed = value.trim();
   if (!trimmed) throw badInput(`${field} must not be empty`);
+  if (trimmed.length > MAX_PROFILE_NAME)
+    throw badInput(`${field} has at most ${MAX_PROFILE_NAME} characters`);
   return trimmed;
+}
+
+/** A setting's name (a country, a zone, a format), which is never longer than a name. */
+function short(value: string, field: string): string {
+  if (value.length > MAX_PROFILE_NAME) throw badInput(`${field} has at most ${MAX_PROFILE_NAME} characters`);
+  return value;
 }
 
 interface ProfileArgs {
@@ -134,13 +145,13 @@ export const setupResolvers = {
         name: required(args.name, 'name'),
         family: required(args.family, 'family'),
         title: required(args.title, 'title'),
-        defaultCountry: args.country,
-        timeZone: args.timeZone,
-        dateFormat: args.dateFormat,
-        timeFormat: args.timeFormat,
+        defaultCountry: short(args.country, 'country'),
+        timeZone: short(args.timeZone, 'timeZone'),
+        dateFormat: short(args.dateFormat, 'dateFormat'),
+        timeFormat: short(args.timeFormat, 'timeFormat'),
+        ...(args.language ? { language: short(args.language, 'language') } : {}),
       };
       Object.assign(me, changes);
-      if (args.language) me.language = args.language;
       if (args.bio !== null && args.bio !== undefined) me.bio = args.bio;
       return me;
     }),

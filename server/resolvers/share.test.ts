@@ -101,7 +101,8 @@ describe('createAppShare', () => {
   });
 
   it.each([
-    ['a root user', 'm-quenza-root', 'p-quenza-london', 'Email', 'Root users do not share'],
+    // A post for the whole company: the root user sees it, and only sharing is refused.
+    ['a root user', 'm-quenza-root', 'p-quenza-guide', 'Email', 'Root users do not share'],
     [
       'LinkedIn, which goes through an account',
       MEMBER,
@@ -197,11 +198,13 @@ describe('createIntegratedShare', () => {
       'The schedule is in the past',
     ],
     ['a schedule that is no date', MEMBER, LINKEDIN, { schedule: 'tomorrow' }, 'The schedule is not a date'],
-    ["a colleague's account", 'm-quenza-vip', LINKEDIN, {}, 'You may not act for another member or company'],
+    // A colleague's account answers as one that is not there.
+    ["a colleague's account", 'm-quenza-vip', LINKEDIN, {}, 'Channel not found'],
   ])('refuses %s', async (_name, memberKey, channelKey, extra, message) => {
     const ctx = as(standIn(), memberKey);
+    // A post for the whole company, which every one of them sees.
     const answer = await run(ctx, 'CreateIntegratedShareGQL', {
-      postKey: 'p-quenza-london',
+      postKey: 'p-quenza-guide',
       channelKey,
       ...extra,
     });
@@ -289,7 +292,7 @@ describe('updateAppShare', () => {
 
     const refused = await run(as(app, 'm-quenza-vip'), UPDATE, { key, text: 'Mine now' });
 
-    expect(refused.errors?.[0]?.message).toBe('You may not act for another member or company');
+    expect(refused.errors?.[0]?.message).toBe('Share not found');
     const again = await run<Updated>(me, UPDATE, { key });
     expect(again.data!.updateAppShare.text).toBe('London office: the roof terrace opens on Friday.');
   });

@@ -59,7 +59,8 @@ describe('system notice mutations', () => {
   });
 
   it.each([
-    ['another member', 'sn-quenza-vip-1', 'FORBIDDEN'],
+    // Another member's notice answers as one that is not there.
+    ['another member', 'sn-quenza-vip-1', 'NOT_FOUND'],
     ['no member', 'sn-nobody', 'NOT_FOUND'],
   ])('refuses a notice of %s', async (_name, key, code) => {
     const ctx = contextOf('m-quenza-member');

@@ -35,6 +35,14 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
+/** The largest file of each kind that an upload may announce. */
+export const MAX_FILE_BYTES: Record<FileKind, number> = {
+  IMAGE: 50 * 1024 * 1024,
+  VIDEO: 1024 * 1024 * 1024,
+  RAW_VIDEO: 1024 * 1024 * 1024,
+  BINARY: 100 * 1024 * 1024,
+};
+
 export function fileKindOf(fileName: string): FileKind {
   const ext = path.extname(fileName).toLowerCase();
   if (VIDEO.has(ext)) return 'VIDEO';

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { StandIn } from '../context';
 import { COUNTRIES } from '../seed/demoData';
-import { findPersonByEmail, membershipIn, normaliseEmail } from '../seed/lookup';
+import { findPersonByEmail, isLookAlikeOfExisting, membershipIn, normaliseEmail } from '../seed/lookup';
 import { failedPasswordRules, hashPassword, verifyPassword } from '../session/passwords';
 import { safeEqual } from '../session/secrets';
 import { nextKey, type CompanyRecord, type MemberRecord, type RegistrationRecord } from '../seed/types';
@@ -90,7 +90,8 @@ export function registrationRoutes(router: Router, app: StandIn): void {
     const family = text(body, 'family', 'Family name');
     const title = text(body, 'title', 'Job title');
     const email = normaliseEmail(text(body, 'email', 'Email'));
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw refusal(400, 'Email address is not valid');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || isLookAlikeOfExisting(db(), email))
+      throw refusal(400, 'Email address is not valid');
     const country = typeof body.country === 'string' ? body.country : '';
     if (country && !COUNTRIES.some((c) => c.key === country)) throw refusal(400, 'Unknown country');
 

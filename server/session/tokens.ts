@@ -117,13 +117,15 @@ export class SessionTable {
 }
 
 export class SessionService {
-  private readonly key: Buffer;
+  // A key object made once: given raw bytes, the token library tries each request's key as a public key
+  // first and falls back after the failure, which cost more than the rest of a request.
+  private readonly key: crypto.KeyObject;
 
   constructor(
     private readonly state: StandInState,
     secret: string,
   ) {
-    this.key = deriveKey(secret, 'session-token');
+    this.key = crypto.createSecretKey(deriveKey(secret, 'session-token'));
   }
 
   /** A new session for the member: a signed token and a refresh token that works once. */

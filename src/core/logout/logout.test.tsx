@@ -73,7 +73,7 @@ describe('useLogout', () => {
       currentUser: null,
       initialised: true,
     });
-    expect(store.getState().auth.teamScopes).toEqual(['t1:team:admin']);
+    expect(store.getState().auth.teamScopes).toEqual([]);
     expect(Object.keys(client.cache.extract()).filter((id) => id !== 'ROOT_MUTATION')).toEqual([]);
   });
 

@@ -46,13 +46,15 @@ describe('session reducer', () => {
     [
       LOGOUT,
       { type: LOGOUT },
-      { token: null, refreshToken: null, currentUser: null, refreshTokenPromise: null },
+      // Nothing of the member outlives the session: their team scopes go with it.
+      { token: null, refreshToken: null, currentUser: null, refreshTokenPromise: null, teamScopes: [] },
     ],
     [SWITCH_COMPANY_REQUEST, { type: SWITCH_COMPANY_REQUEST }, {}],
     [
       REFRESH_TOKEN_FAILURE,
       { type: REFRESH_TOKEN_FAILURE },
-      { token: null, refreshToken: null, currentUser: null, refreshTokenPromise: null },
+      // Nothing of the member outlives the session: their team scopes go with it.
+      { token: null, refreshToken: null, currentUser: null, refreshTokenPromise: null, teamScopes: [] },
     ],
     [CLEAR_REFRESH_TOKEN_REQUEST, { type: CLEAR_REFRESH_TOKEN_REQUEST }, { refreshTokenPromise: null }],
   ])('%s changes only what it owns', (_type, action, changes) => {

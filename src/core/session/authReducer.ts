@@ -38,7 +38,7 @@ export function authReducer(state: AuthState = authInitialState, incoming: Unkno
       return { ...state, ...tokensOf(action.currentUser) };
     case LOGOUT:
       // A refresh still in flight belongs to the session that ended: it must not sign the member in again.
-      return { ...state, token: null, refreshToken: null, currentUser: null, refreshTokenPromise: null };
+      return signedOut(state);
     case REFRESH_TOKEN_REQUEST:
       return { ...state, refreshTokenPromise: action.refreshTokenPromise };
     case REFRESH_TOKEN_SUCCESS:
@@ -46,7 +46,7 @@ export function authReducer(state: AuthState = authInitialState, incoming: Unkno
     case REFRESH_TOKEN_FAILURE:
       // A session the server refused ends as a logout does: the stored record holds both tokens and the
       // member's name and e-mail, and must not outlive it.
-      return { ...state, token: null, refreshToken: null, currentUser: null, refreshTokenPromise: null };
+      return signedOut(state);
     case CLEAR_REFRESH_TOKEN_REQUEST:
       return { ...state, refreshTokenPromise: null };
   }
@@ -58,6 +58,11 @@ export function authReducer(state: AuthState = authInitialState, incoming: Unkno
     return restoreSession((incoming.payload as { auth?: unknown } | undefined)?.auth);
   }
   return state;
+}
+
+/** No session, and nothing of the member who had it: their tokens, record, e-mail and team scopes. */
+function signedOut(state: AuthState): AuthState {
+  return { ...authInitialState, initialised: state.initialised };
 }
 
 /** The stored session merged over the initial one; a field of the wrong type is dropped. */

@@ -59,6 +59,17 @@ export function configureStore(options: ConfigureStoreOptions = {}): AppStore {
   const rehydrated = new Promise<void>((resolve) => (markRehydrated = resolve));
   const persistor = persistStore(store, undefined, () => markRehydrated());
 
+  // However a session ends, device storage loses the member's record at once, before the sign-in screen
+  // (which follows the same change, rendered after this task) can show; redux-persist alone writes a slice
+  // a timer tick apart. The flush is an action of its own, so it waits for the dispatch to end.
+  let signedIn = false;
+  store.subscribe(() => {
+    const { auth } = store.getState();
+    const now = auth.currentUser !== null || auth.token !== null;
+    if (signedIn && !now && auth.initialised) queueMicrotask(() => void persistor.flush());
+    signedIn = now;
+  });
+
   return Object.assign(store, {
     persistor,
     rehydrated,

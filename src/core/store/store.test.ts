@@ -2,7 +2,12 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 
 import { fakeSecureItems } from '../../platform/secureStorage/fake';
 import { connectionChange } from '../network';
-import { loginSuccess, logoutAction, switchCompanyRequest } from '../session/authActions';
+import {
+  REFRESH_TOKEN_FAILURE,
+  loginSuccess,
+  logoutAction,
+  switchCompanyRequest,
+} from '../session/authActions';
 import { signInRecord } from '../session/fixtures';
 import { SET_FILTERS as FEED_SET_FILTERS, feedFiltersInitialState } from './slices/feed';
 import { SET_FILTERS as LEADERBOARDS_SET_FILTERS } from './slices/leaderboards';
@@ -74,7 +79,7 @@ describe('resets', () => {
       token: null,
       refreshToken: null,
       currentUser: null,
-      teamScopes: ['t1:team:admin'],
+      teamScopes: [],
       initialised: true,
       refreshTokenPromise: null,
     });
@@ -82,6 +87,25 @@ describe('resets', () => {
     const { auth: _fa, appVersion: _fv, ...initial } = rootReducer(undefined, { type: '@@INIT' });
     expect(rest).toEqual(initial);
     expect(after.network.isConnected).toBe(true);
+  });
+
+  it.each([
+    ['a logout', logoutAction()],
+    ['a refresh the server refused', { type: REFRESH_TOKEN_FAILURE }],
+  ])('%s leaves device storage without the member at once: no e-mail, no team scopes', async (_name, end) => {
+    const store = await busyStore();
+    await store.flush();
+    const { email } = store.getState().auth.currentUser!;
+    expect(await allPlainStorageText()).toContain(email);
+
+    store.dispatch(end);
+    await Promise.resolve();
+
+    // Read when the dispatch's own task is over but before any timer runs: what a screen rendered on this
+    // change finds stored.
+    const stored = (await readStoredState())!.auth as Record<string, unknown>;
+    expect(stored).toMatchObject({ currentUser: null, teamScopes: [] });
+    expect(await allPlainStorageText()).not.toContain(email);
   });
 
   it('a company switch request resets the same slices and leaves the session as it was', async () => {
