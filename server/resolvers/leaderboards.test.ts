@@ -117,10 +117,15 @@ describe('ranks', () => {
     expect(some.map((t) => t.key)).toEqual(['t-quenza-sales']);
   });
 
-  it('ranks the members of the teams asked for; a team deleted since is passed over', async () => {
+  it.each([
+    ['a team deleted since', 't-deleted'],
+    // Refusing it would tell that the key names a team somewhere.
+    ["another company's team", 't-orbel-all'],
+  ])('ranks the members of the teams asked for; %s is passed over', async (_what, other) => {
     const { ranks } = as('m-quenza-member');
-    const sales = (await ranks({ teamKeys: ['t-quenza-sales', 't-deleted'] })).ranks!.results.results;
+    const sales = (await ranks({ teamKeys: ['t-quenza-sales', other] })).ranks!.results.results;
     expect(sales.map((e) => e.key).sort()).toEqual(['m-quenza-alex', 'm-quenza-member', 'm-quenza-vip']);
+    expect(await ranks({ teamKeys: [other] })).toEqual(await ranks({ teamKeys: ['t-deleted'] }));
   });
 
   it('answers the place of a colleague named as viewer', async () => {
@@ -134,7 +139,6 @@ describe('ranks', () => {
     { what: 'a date that is no date', variables: { dateStart: 'yesterday' }, code: 'BAD_USER_INPUT' },
     { what: 'a negative skip', variables: { skip: -1 }, code: 'BAD_USER_INPUT' },
     { what: 'a page past 100', variables: { limit: 101 }, code: 'BAD_USER_INPUT' },
-    { what: "another company's team", variables: { teamKeys: ['t-orbel-all'] }, code: 'NOT_FOUND' },
     { what: "another company's member", variables: { viewerKey: 'm-orbel-jordan' }, code: 'NOT_FOUND' },
   ])('refuses $what', async ({ variables, code }) => {
     const { ranks } = as('m-quenza-member');

@@ -30,7 +30,10 @@ export interface RankEntry {
   badgeUrl: string | null;
 }
 
-/** The teams named in a list; keys that name no team at all (a team deleted since) are passed over. */
+/**
+ * The caller's company's teams named in a list. Keys that name no team of it (a team deleted since, or another
+ * company's, which must read as no team at all) are passed over.
+ */
 function teamsByKeys(argument: string): Lookup<TeamRecord[]> {
   return {
     argument,
@@ -39,7 +42,10 @@ function teamsByKeys(argument: string): Lookup<TeamRecord[]> {
     find: (ctx, args) => {
       const value = args[argument];
       const keys = Array.isArray(value) ? value.filter((k): k is string => typeof k === 'string') : [];
-      const teams = keys.flatMap((key) => dbOf(ctx).teams.get(key) ?? []);
+      const teams = keys.flatMap((key) => {
+        const team = dbOf(ctx).teams.get(key);
+        return team && team.companyKey === ctx.session.companyKey ? [team] : [];
+      });
       const holders: Holder[] = teams.map((t) => ({ memberKey: null, companyKey: t.companyKey }));
       return { value: teams, holders };
     },

@@ -342,12 +342,6 @@ const HELD_ALONE = new Set<KeyKind>([
   'automation',
 ]);
 
-/**
- * Refusals that still tell another company's key from no key: the leaderboards pass over team keys that
- * name nothing but refuse another company's.
- */
-const TELLS = new Set(["ranks another company's"]);
-
 /** A team of the member's company that the caller is not in. */
 const NOT_CALLERS = 't-quenza-leadership';
 
@@ -576,7 +570,7 @@ describe.each(rootFields)('%s.%s', (root, name, field) => {
         if (!same) expectRefused(tried.answer, name);
         expect(tried.changed).toBe(false);
         // What the caller may not see answers as what is not there: no refusal tells that the key exists.
-        if ((whose !== "a colleague's" || HELD_ALONE.has(key.kind)) && !TELLS.has(`${name} ${whose}`))
+        if (whose !== "a colleague's" || HELD_ALONE.has(key.kind))
           expect(tried.answer).toEqual(nothing.answer);
       },
     );
