@@ -83,6 +83,19 @@ test.describe('the legacy input page', () => {
     await expect.poll(async () => (await input.sent()).map((m) => m.action)).toContain('onFocus');
   });
 
+  test('the text goes out as it is typed, not only in the keystroke run after it', async ({ page }) => {
+    const input = await openInput(page);
+    await input.editable.click();
+    // No keystroke run ever comes: what the app hears must come from the typing itself.
+    await input.editable.evaluate(() => {
+      window.setTimeout = (() => 0) as unknown as typeof window.setTimeout;
+    });
+    await page.keyboard.type('Hi there');
+    await expect
+      .poll(async () => (await input.sent()).filter((m) => m.action === 'textChange').at(-1)?.text)
+      .toBe('Hi there');
+  });
+
   test('in a single-line input Enter changes nothing', async ({ page }) => {
     const input = await openInput(page, { multiline: false });
     await input.editable.click();

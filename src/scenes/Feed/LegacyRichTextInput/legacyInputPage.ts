@@ -121,6 +121,11 @@ document.addEventListener('keydown', function (event) {
   clearTimeout(timer);
   timer = setTimeout(function () { keystroke(key, code); }, 20);
 }, true);
+// The text also goes out as it changes, not only in the keystroke run after it: a Send pressed within that
+// run (or on a busy phone, well after the key) would otherwise send the text without its last keys.
+el.addEventListener('input', function () {
+  post({ action: 'textChange', text: el.innerHTML === '<br>' ? '' : el.innerHTML });
+});
 el.addEventListener('click', function () { post({ action: 'onFocus' }); });
 new MutationObserver(function () { post(size()); }).observe(el, { attributes: true, childList: true });
 var CALLS = ['replaceContent', 'placeCaretAtEnd', 'removeUrl', 'focus'];
