@@ -124,7 +124,8 @@ document.addEventListener('keydown', function (event) {
 // The text also goes out as it changes, not only in the keystroke run after it: a Send pressed within that
 // run (or on a busy phone, well after the key) would otherwise send the text without its last keys.
 el.addEventListener('input', function () {
-  post({ action: 'textChange', text: el.innerHTML === '<br>' ? '' : el.innerHTML });
+  if (el.innerHTML === '<br>') el.innerHTML = '';
+  post({ action: 'textChange', text: el.innerHTML });
 });
 el.addEventListener('click', function () { post({ action: 'onFocus' }); });
 new MutationObserver(function () { post(size()); }).observe(el, { attributes: true, childList: true });
